@@ -13,6 +13,17 @@ export function reasonOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/** Wraps a handler so that an error ends it with a message rather than unseen. */
+export function reported(handler: () => void): () => void {
+  return () => {
+    try {
+      handler();
+    } catch (error) {
+      showMessage(reasonOf(error));
+    }
+  };
+}
+
 function showFirst(): void {
   const [text] = queue;
   if (text === undefined) return;

@@ -26,6 +26,6 @@ export async function download(url: string, options?: RequestInit): Promise<Blob
   });
 }
 
-export async function bytesOf(file: Blob): Promise<Uint8Array> {
+export async function bytesOf(file: Blob): Promise<Uint8Array<ArrayBuffer>> {
   return new Uint8Array(await file.arrayBuffer());
 }

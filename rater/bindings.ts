@@ -2,7 +2,7 @@ import { addOn } from "../page/add-ons.ts";
 import { element, type Id } from "../page/elements.ts";
 import { button, field } from "../page/form.ts";
 import { members } from "../page/members.ts";
-import { reasonOf, showMessage } from "../platform/messages.ts";
+import { reported } from "../platform/messages.ts";
 import { togglePanel } from "./accordion.ts";
 import { waiver_of_deductible_cover } from "./add-on-offers.ts";
 import { calculate } from "./calculate.ts";
@@ -46,15 +46,4 @@ function onChange(place: Id, handler: () => void): void {
 
 function onTap(place: Id, handler: () => void): void {
   element(place).addEventListener("click", handler);
-}
-
-/** Shows an unexpected error, since a rule that stopped halfway may have left the form wrong. */
-function reported(handler: () => void): () => void {
-  return () => {
-    try {
-      handler();
-    } catch (error) {
-      showMessage(reasonOf(error));
-    }
-  };
 }

@@ -17,6 +17,7 @@ import {
 import { block, chosenPlan, field, group, isFloater, isIndividual } from "../page/form.ts";
 import { insured, members } from "../page/members.ts";
 import { familyOf, type PlanFamily } from "../page/plans.ts";
+import { reported } from "../platform/messages.ts";
 import { openFirstPanelOnly } from "./accordion.ts";
 import { checkAddOns, checkWaivers } from "./add-on-offers.ts";
 import { get_sum_insured, getRelations, reset_values } from "./choice-lists.ts";
@@ -97,7 +98,7 @@ function askForAgeOrMembers(): void {
   if (express) insured.totalVisibleField = 0;
   setShown(express, block.eldestAgeLabel, field.eldestAge);
   setShown(!express, block.startDateLabel, field.startDate);
-  onPolicyTypeChange();
+  reported(onPolicyTypeChange)();
 }
 
 export function onPolicyTypeChange(): void {
@@ -105,7 +106,7 @@ export function onPolicyTypeChange(): void {
     show(block.adults, block.children);
     showPanels(0);
     insured.totalVisibleField = 0;
-    onAdultsChange();
+    reported(onAdultsChange)();
   } else if (isIndividual()) {
     hide(block.adults, block.children);
     showPanels(isYes(field.optionalCover) ? 1 : 0);

@@ -1,4 +1,4 @@
-import { download, packageUrl } from "../package.ts";
+import { bytesOf, download, packageUrl } from "../package.ts";
 import { type FontWeight, fontFiles, printable } from "./typeface.ts";
 
 interface Asset {
@@ -50,7 +50,7 @@ async function loadAsset(url: string): Promise<Asset> {
   let asset = assets.get(url);
   if (!asset) {
     const file = await download(url);
-    asset = { bytes: new Uint8Array(await file.arrayBuffer()), blobUrl: URL.createObjectURL(file) };
+    asset = { bytes: await bytesOf(file), blobUrl: URL.createObjectURL(file) };
     assets.set(url, asset);
   }
   return asset;
