@@ -30,6 +30,11 @@ export async function priceEachYear<Row>(pricing: YearlyPricing<Row>): Promise<b
   let age = pricing.firstAge;
   let yearsPriced = 0;
   for (let year = 1; year <= pricing.years; year++) {
+    // SQLite would take it for NULL, and the missing age would pass for a missing rate.
+    if (Number.isNaN(age)) {
+      showMessage("Invalid data: the age of an insured person is missing");
+      continue;
+    }
     try {
       const row = await pricing.findRow(age);
       if (row) {

@@ -24,8 +24,6 @@ export function oneOf(values: readonly string[]): Test<string> {
 
 /** Matches the rows whose age band holds `age`. */
 export function bandOf(age: number): Record<"MIN_AGE" | "MAX_AGE", Test<number>> {
-  // SQLite would bind it as NULL, and a missing age would pass for a missing rate.
-  if (Number.isNaN(age)) throw new Error("The age of an insured person is missing");
   return { MIN_AGE: { sql: "<= ?", values: [age] }, MAX_AGE: { sql: ">= ?", values: [age] } };
 }
 

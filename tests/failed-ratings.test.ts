@@ -88,7 +88,7 @@ test("a member whose age was refused is not rated", async () => {
   await enter({ form: perInsured(fennic), members: [member("Self", 17)] });
   messages();
   await press("Calculate");
-  expectStopped("Invalid dataThe age of an insured person is missing");
+  expectStopped("Invalid data: the age of an insured person is missing");
 });
 
 test("Edit ends a running rating, which then neither writes nor complains", async () => {
