@@ -57,7 +57,9 @@ async function openInstalled(name: string): Promise<Database> {
     initSqlJs({ locateFile: () => wasmUrl }),
     get<Uint8Array>(name, installedFiles),
   ]);
-  return new sqlite.Database(installed ?? (await install(sqlite, name)));
+  const database = new sqlite.Database(installed ?? (await install(sqlite, name)));
+  // Nobody else has this copy, so SQLite need not check it for changes before each statement.
+  return database.run("PRAGMA locking_mode = EXCLUSIVE");
 }
 
 async function install(sqlite: SqlJsStatic, name: string): Promise<Uint8Array> {

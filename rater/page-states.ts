@@ -31,7 +31,18 @@ export function validateField(): void {
   show(block.editRow);
   disable(...inputs);
   setAllPanelsOpen(true);
+  drawQuestionsAFrameLater();
   element(button.edit).focus();
+}
+
+/**
+ * Redrawing 84 locked inputs and seven open panels takes a cheap phone longer than the rating does,
+ * and they lie off the screen once the result is on it. So the result's frame goes without them.
+ */
+function drawQuestionsAFrameLater(): void {
+  const { classList } = element(block.container);
+  classList.add("locking");
+  requestAnimationFrame(() => setTimeout(() => classList.remove("locking")));
 }
 
 /** Unlocks the page. Of the locks that the form's rules had set, only Quenova's come back. */
