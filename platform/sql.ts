@@ -1,5 +1,5 @@
 import { createStore, get, set } from "idb-keyval";
-import initSqlJs, { type Database, type SqlJsStatic } from "sql.js";
+import initSqlJs, { type Database, type SqlJsStatic, type Statement } from "sql.js";
 import wasmUrl from "sql.js/dist/sql-wasm-browser.wasm?url";
 import { reasonOf } from "./messages.ts";
 import { forgetOfflineCopy } from "./offline.ts";
@@ -12,6 +12,8 @@ export type SqlRow = Readonly<Record<string, unknown>>;
 interface Connection {
   opened: Promise<Database>;
   open(opening: Promise<Database>): void;
+  /** By their text. Values are always bound, so there are only a few. */
+  statements: Map<string, Statement>;
 }
 
 const connections = new Map<string, Connection>();
@@ -27,14 +29,14 @@ export function installAndOpen(name: string): void {
 
 /** Runs one statement. Statements wait for the file to open and are served in request order. */
 export async function select(name: string, sql: string, values: SqlValue[]): Promise<SqlRow[]> {
-  const database = await connectionTo(name).opened;
+  const { opened, statements } = connectionTo(name);
+  const database = await opened;
+  const statement = statements.get(sql) ?? database.prepare(sql);
+  statements.set(sql, statement);
+
   const rows: SqlRow[] = [];
-  database.each(
-    sql,
-    values,
-    (row) => rows.push(row),
-    () => {},
-  );
+  statement.bind(values);
+  while (statement.step()) rows.push(statement.getAsObject());
   return rows;
 }
 
@@ -46,7 +48,7 @@ function connectionTo(name: string): Connection {
       open = resolve;
     });
     opened.catch(console.error);
-    connection = { opened, open };
+    connection = { opened, open, statements: new Map() };
     connections.set(name, connection);
   }
   return connection;

@@ -2,7 +2,7 @@
 
 import { readFileSync } from "node:fs";
 import { IDBFactory } from "fake-indexeddb";
-import initSqlJs from "sql.js";
+import initSqlJs, { type Statement } from "sql.js";
 import { expect, vi } from "vitest";
 import { smallRateFile } from "./tariff.ts";
 
@@ -157,11 +157,12 @@ export function breakdown(): string[] {
 
 /** Makes the database call `interfere` just before each lookup in `table`, numbered from 1. */
 export async function beforeLookups(table: string, interfere: (count: number) => void) {
-  const { prototype } = (await initSqlJs()).Database;
-  const { each } = prototype;
+  const { Database } = await initSqlJs();
+  const prototype: Statement = Object.getPrototypeOf(new Database().prepare("SELECT 1"));
+  const { bind } = prototype;
   let count = 0;
-  vi.spyOn(prototype, "each").mockImplementation(function (this: typeof prototype, ...args) {
-    if (args[0].includes(`FROM ${table} `)) interfere(++count);
-    return each.apply(this, args);
+  vi.spyOn(prototype, "bind").mockImplementation(function (this: Statement, values) {
+    if (this.getSQL().includes(`FROM ${table} `)) interfere(++count);
+    return bind.call(this, values);
   });
 }
