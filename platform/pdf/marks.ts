@@ -11,7 +11,8 @@ export type Mark = { box: DOMRect; unbroken: DOMRect } & (
 
 /**
  * The text lines, images, rules and bordered cells of a laid-out document, from top to bottom.
- * `unbroken` is what a page break must not cut: the mark's table row, or else its own element.
+ * `unbroken` is what a page break must not cut: the mark's table where the style sheet says so,
+ * otherwise its table row, or else its own element.
  */
 export function marksOf(document: Document): Mark[] {
   const all = (selector: string) => [...document.querySelectorAll(selector)];
@@ -30,7 +31,10 @@ export function marksOf(document: Document): Mark[] {
 }
 
 function place(element: Element, box = element.getBoundingClientRect()) {
-  return { box, unbroken: (element.closest("tr") ?? element).getBoundingClientRect() };
+  const table = element.closest("table");
+  const keptWhole = table && getComputedStyle(table).breakInside === "avoid";
+  const unbroken = keptWhole ? table : (element.closest("tr") ?? element);
+  return { box, unbroken: unbroken.getBoundingClientRect() };
 }
 
 function textMarks(node: Text): Mark[] {

@@ -56,6 +56,8 @@ test("seven members run to a second page, and no row is cut", async ({ page, hos
     );
   expect(outsideMargins).toEqual([]);
 
+  expect(pages[1]?.text).toMatch(/^Net Premium ₹/);
+
   // Base 90000 + add-ons 34950, less 10%; CI 21000 + PA 5250 + OPD 21000: 159705.
   const rows = [
     "Age 37 38 39 40 5 6 7",
