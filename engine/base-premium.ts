@@ -21,7 +21,7 @@ function getValueMultiplier(deductible: string): number {
   return deductibleMultipliers[deductible] ?? 0;
 }
 
-/** From 76 to 100 a senior plan's premium stays at the age of entry. */
+/** On a senior plan, an age from 76 to 100 no longer rises with the policy years. */
 function nextAge(age: number): number {
   return planIs("senior") && age >= 76 && age <= 100 ? age : age + 1;
 }

@@ -1,5 +1,5 @@
-// Rounding and formats. The tariff is defined in double precision: each figure is rounded where it
-// is written and nowhere else, and regrouping a sum or a product can move a paisa.
+// Rounding and formats. The tariff is defined in double precision: every rounding in the steps is
+// part of it, and adding one or regrouping a sum or a product can move a paisa.
 
 /** Not `amount * percent / 100`, which can differ in the last bit and round the other way. */
 export const percentOf = (percent: number, amount: number) => amount * (percent / 100);
