@@ -4,6 +4,7 @@ import {
   discountPercent,
   type Line,
   linesOf,
+  memberPremiums,
   premium,
   total,
 } from "../page/breakdown.ts";
@@ -14,8 +15,6 @@ import { earnsGoGreen } from "./discounts.ts";
 import { percentOf, sum, toRupee, twoDecimals } from "./figures.ts";
 import { Minimum_Net_Premium } from "./rate-constants.ts";
 import type { Rating } from "./rating.ts";
-
-const memberCovers = [premium.criticalIllness, premium.personalAccident, premium.opd];
 
 /**
  * The top-up and senior plans have written their own net premium by now. The top-up plan has no
@@ -29,7 +28,7 @@ export function exp_cal_net_premium(rating: Rating): void {
 }
 
 export function cal_net_premium(rating: Rating): void {
-  const net = afterDiscounts([premium.basic, ...addOnPremiums, ...memberCovers]);
+  const net = afterDiscounts([premium.basic, ...addOnPremiums, ...memberPremiums]);
   write(total.net, twoDecimals(net));
   refuseBelowMinimum(net, rating);
 }
@@ -50,7 +49,7 @@ function refuseBelowMinimum(net: number, rating: Rating): void {
 function erase_data(): void {
   const figures = [
     premium.basic,
-    ...memberCovers,
+    ...memberPremiums,
     discountPercent.tenure,
     discountPercent.employeeOrSourcing,
     discountPercent.crossSell,

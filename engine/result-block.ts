@@ -6,6 +6,7 @@ import {
   discountPercent,
   gstCaption,
   linesOf,
+  memberPremiums,
   type OptionalLine,
   premium,
   total,
@@ -45,8 +46,7 @@ export function set_values({ basicPremium, tenureFraction }: Rating): void {
 /** Also zeroes the members' covers, which an express rating lacks, and sets the rows by plan family. */
 export function exp_set_values(rating: Rating): void {
   set_values(rating);
-  const { criticalIllness, personalAccident, opd } = premium;
-  for (const line of [criticalIllness, personalAccident, opd, discountAmount.deductibleAndCoPay]) {
+  for (const line of [...memberPremiums, discountAmount.deductibleAndCoPay]) {
     write(line, twoDecimals(0));
   }
   for (const [line, shown] of rowRules()) setShown(shown, line.row);

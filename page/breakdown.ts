@@ -46,6 +46,9 @@ export const premium = {
   optionalCovers: hidden("0_18_10_01", "Optional_Covers_Premium_row4", "Optional Covers Premium"),
 };
 
+/** What the members' own covers cost, summed over the members. */
+export const memberPremiums = [premium.criticalIllness, premium.personalAccident, premium.opd];
+
 /** The covers of the top-up plan, then the senior plans', then the one they share. */
 // biome-ignore format: one line of the breakdown to a line
 export const coverPremium = {

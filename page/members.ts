@@ -36,3 +36,10 @@ export const insured = { totalVisibleField: 0 };
 export function membersInUse(): Member[] {
   return members.slice(0, insured.totalVisibleField);
 }
+
+// The relationships that the top-up plan has age limits for. A rate file may offer others too.
+
+// biome-ignore format: a list of names
+export const adultRelations = ["Proposer", "Self", "Spouse", "Father", "Mother", "Father-In-Law", "Mother-In-Law"];
+// biome-ignore format: a list of names
+export const childRelations = ["Son", "Daughter", "Brother", "Sister", "Grand Son", "Grand-Daughter", "Son-In-Law", "Daughter-In-Law"];

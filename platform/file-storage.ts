@@ -4,8 +4,7 @@ import { createStore, get, set, update } from "idb-keyval";
  * Folders and files in the app's own storage, by path. A folder's path ends in "/".
  * Like a phone's, the storage comes with a Download folder.
  */
-export const storageRoot = "/";
-const downloadFolder = `${storageRoot}Download/`;
+export const downloadFolder = "/Download/";
 
 export interface Entry {
   fullPath: string;

@@ -1,15 +1,14 @@
 import { openFile } from "../platform/file-opener.ts";
 import {
+  downloadFolder,
   openOrCreateFile,
   openOrCreateFolder,
   resolveFolder,
-  storageRoot,
   writerFor,
 } from "../platform/file-storage.ts";
 import { htmlToPdf } from "../platform/html-to-pdf.ts";
 import { showMessage } from "../platform/messages.ts";
 
-const downloadFolder = `${storageRoot}Download/`;
 const productFolder = "Velmora";
 
 /** Renders, saves and opens a quotation. Whatever keeps it from being saved, the agent is told. */

@@ -1,18 +1,13 @@
 import { daysFrom, today } from "../page/dates.ts";
 import { read, write } from "../page/elements.ts";
 import { planIs } from "../page/form.ts";
-import type { Member } from "../page/members.ts";
+import { adultRelations, childRelations, type Member } from "../page/members.ts";
 import { showMessage } from "../platform/messages.ts";
 
 export const seniorAges = { youngest: 56, oldest: 100 };
 export const topUpAdultAge = 18;
 export const referToBranch =
   "Please contact nearest KVN branch office or Relation Manager for premium quote.";
-
-// biome-ignore format: a list of names
-const adultRelations = ["Proposer", "Self", "Spouse", "Father", "Mother", "Father-In-Law", "Mother-In-Law"];
-// biome-ignore format: a list of names
-const childRelations = ["Son", "Daughter", "Brother", "Sister", "Grand Son", "Grand-Daughter", "Son-In-Law", "Daughter-In-Law"];
 
 /** The age to rate, or the reason why the plan does not take the member. */
 type Verdict = { age: number } | { refusal: string };

@@ -2,6 +2,7 @@
 
 import { addOn } from "../page/add-ons.ts";
 import { policyPeriods } from "../page/form.ts";
+import { adultRelations, childRelations } from "../page/members.ts";
 import { type PlanKey, plansOf } from "../page/plans.ts";
 import { banded } from "./age-bands.ts";
 import type { Tariff } from "./rate-file.ts";
@@ -12,11 +13,6 @@ import {
   sharedDeductibles,
   sumsInsuredOf,
 } from "./sample-premiums.ts";
-
-// biome-ignore format: a list of names
-const adults = ["Proposer", "Self", "Spouse", "Father", "Mother", "Father-In-Law", "Mother-In-Law"];
-// biome-ignore format: a list of names
-const children = ["Son", "Daughter", "Brother", "Sister", "Grand Son", "Grand-Daughter", "Son-In-Law", "Daughter-In-Law"];
 
 /** The tenure discounts and instalment loadings are those fixed for the top-up and senior plans. */
 const tenureDiscounts = { "1 Year": 0, "2 Years": 0.1, "3 Years": 0.125 };
@@ -66,8 +62,18 @@ export const sampleTariff: Tariff = {
   Basic_Premium,
 
   Relationship: [
-    ...adults.map((RELATIONSHIP) => ({ RELATIONSHIP, TYPE: "Adult", MIN_AGE: 18, MAX_AGE: 120 })),
-    ...children.map((RELATIONSHIP) => ({ RELATIONSHIP, TYPE: "Child", MIN_AGE: 0, MAX_AGE: 25 })),
+    ...adultRelations.map((RELATIONSHIP) => ({
+      RELATIONSHIP,
+      TYPE: "Adult",
+      MIN_AGE: 18,
+      MAX_AGE: 120,
+    })),
+    ...childRelations.map((RELATIONSHIP) => ({
+      RELATIONSHIP,
+      TYPE: "Child",
+      MIN_AGE: 0,
+      MAX_AGE: 25,
+    })),
   ],
 
   CI_PA: banded({ 0: 0.4, 18: 0.9, 26: 1.5, 36: 3.1, 46: 7.4, 56: 16.5, 66: 31 }).map(
