@@ -1,11 +1,11 @@
 import { isNo, readWhole } from "../page/elements.ts";
-import { field } from "../page/form.ts";
+import { eldestAge, field } from "../page/form.ts";
 import { membersInUse } from "../page/members.ts";
 import { reasonOf, showMessage } from "../platform/messages.ts";
 
 /** The eldest member's age, by which the policy as a whole is priced. */
 export function ratingAge(): number {
-  return isNo(field.optionalCover) ? readWhole(field.eldestAge) : get_max_age();
+  return isNo(field.optionalCover) ? eldestAge() : get_max_age();
 }
 
 /** One empty Age makes the answer no number, so that nobody is rated on a guess. */
@@ -30,11 +30,6 @@ export async function priceEachYear<Row>(pricing: YearlyPricing<Row>): Promise<b
   let age = pricing.firstAge;
   let yearsPriced = 0;
   for (let year = 1; year <= pricing.years; year++) {
-    // SQLite would take it for NULL, and the missing age would pass for a missing rate.
-    if (Number.isNaN(age)) {
-      showMessage("Invalid data: the age of an insured person is missing");
-      continue;
-    }
     try {
       const row = await pricing.findRow(age);
       if (row) {

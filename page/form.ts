@@ -82,6 +82,9 @@ export const planIs = (...families: PlanFamily[]) => families.includes(familyOf(
 export const isIndividual = () => read(field.policyType) === "Individual";
 export const isFloater = () => read(field.policyType) === "Floater";
 
+/** The value entered, cut to whole years. Not its leading digits: a number field takes "6e1". */
+export const eldestAge = () => Math.trunc(Number(read(field.eldestAge)));
+
 /** Who is covered. An individual policy ignores the two counts, which keep their hidden values. */
 export function familyComposition(): { adults: number; children: number } {
   return isIndividual()

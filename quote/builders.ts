@@ -1,4 +1,4 @@
-import { read, readWhole } from "../page/elements.ts";
+import { readNumber, readWhole } from "../page/elements.ts";
 import { field } from "../page/form.ts";
 import { membersInUse } from "../page/members.ts";
 import { newFileName } from "./file-name.ts";
@@ -7,7 +7,7 @@ import { deliverQuotation } from "./saving.ts";
 
 /** The express quote, which knows of the members only the eldest one's age. */
 export function non_optional_generate_pdf(): void {
-  quote({ eldestAge: read(field.eldestAge), withInsuredDetails: false });
+  quote({ eldestAge: String(readNumber(field.eldestAge)), withInsuredDetails: false });
 }
 
 /** The quote with the details of each insured person. */

@@ -29,7 +29,7 @@ export function bindHandlers(): void {
 
   for (const member of members) {
     onTap(member.toggle, () => togglePanel(member));
-    onChange(member.birthDate, () => setAge(member));
+    onDateChange(member.birthDate, (stillTyping) => setAge(member, stillTyping));
     onChange(member.paCover, () => set_SI_for_PA(member));
     onChange(member.ciCover, () => set_SI_for_CI(member));
     onChange(member.opdCover, () => set_Limit_for_OpdHomeCare(member));
@@ -42,6 +42,31 @@ export function bindHandlers(): void {
 
 function onChange(place: Id, handler: () => void): void {
   element(place).addEventListener("change", handler);
+}
+
+/**
+ * A date field reports a change at every key that leaves a whole date in it. Such a date is final
+ * only when the field is left, and is reported again then. A date from the picker is final at once.
+ */
+function onDateChange(place: Id, handler: (stillTyping: boolean) => void): void {
+  const input = element(place);
+  let keyIsDown = false;
+  let stillTyping = false;
+  const report = () => {
+    stillTyping = keyIsDown;
+    handler(stillTyping);
+  };
+  input.addEventListener("keydown", () => (keyIsDown = true));
+  input.addEventListener("keyup", () => (keyIsDown = false));
+  input.addEventListener("change", report);
+  input.addEventListener("blur", () => {
+    const leftByKey = keyIsDown;
+    keyIsDown = false;
+    if (!stillTyping) return;
+    // Tab must land first, or a message would have nowhere to hand the focus back to.
+    if (leftByKey) setTimeout(report);
+    else report();
+  });
 }
 
 function onTap(place: Id, handler: () => void): void {

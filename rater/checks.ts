@@ -13,6 +13,8 @@ import { chosenPeriod, familyComposition, field, isFloater, planIs } from "../pa
 import { type Member, membersInUse } from "../page/members.ts";
 import { showMessage } from "../platform/messages.ts";
 import { noRelationship } from "./choice-lists.ts";
+import { eldestAgeRefusal } from "./field-rules.ts";
+import { lacksBirthDate, workOutAge } from "./member-age.ts";
 
 type Check = [fails: boolean, message: string];
 
@@ -25,6 +27,16 @@ function passes(checks: Check[]): boolean {
 
 export function formAndMembersPass(): boolean {
   return passes([...formChecks(), ...membersInUse().flatMap(memberChecks)]);
+}
+
+/** The plan, a relationship or the day may have changed since an age was entered. */
+export function agesPass(): boolean {
+  const refusals = isNo(field.optionalCover)
+    ? [eldestAgeRefusal()]
+    : membersInUse().map(workOutAge);
+  const refusal = refusals.find(Boolean);
+  if (refusal) showMessage(refusal);
+  return !refusal;
 }
 
 /** Both checks always run, so that each can show its message. */
@@ -56,12 +68,13 @@ function formChecks(): Check[] {
   ];
 }
 
-function memberChecks({ name, relationship, birthDate }: Member): Check[] {
+function memberChecks(member: Member): Check[] {
+  const { name, relationship, birthDate } = member;
   const isTooYoung = validateDOB(read(field.startDate), read(birthDate));
   return [
     [isEmpty(name), "Please Enter Insured Details"],
     [read(relationship) === noRelationship, "Please Enter Insured Relationship Details"],
-    [isEmpty(birthDate), "Please Enter Insured Details"],
+    [lacksBirthDate(member), "Please Enter Insured Details"],
     [isTooYoung, "Insured Age Should Be Greater Than Equal To 90 Days"],
   ];
 }

@@ -11,7 +11,7 @@ import {
   setToNo,
   write,
 } from "../page/elements.ts";
-import { block, chosenPeriod, field, isFloater, planIs } from "../page/form.ts";
+import { block, chosenPeriod, eldestAge, field, isFloater, planIs } from "../page/form.ts";
 import { insured, members } from "../page/members.ts";
 import { showMessage } from "../platform/messages.ts";
 import {
@@ -31,13 +31,14 @@ const zoneDescriptions: Record<string, string> = {
 };
 
 export function onEldestAgeChange(): void {
-  const refusal = eldestAgeRefusal(Number(read(field.eldestAge)));
+  const refusal = eldestAgeRefusal();
   if (!refusal) return;
   showMessage(refusal);
   write(field.eldestAge, "");
 }
 
-function eldestAgeRefusal(age: number): string | undefined {
+export function eldestAgeRefusal(): string | undefined {
+  const age = eldestAge();
   if (planIs("senior") && age < seniorAges.youngest) {
     return "Senior Citizen Policy Insured Age should be >= 56";
   }

@@ -1,5 +1,5 @@
 import { daysFrom, today } from "../page/dates.ts";
-import { read, write } from "../page/elements.ts";
+import { isEmpty, read, write } from "../page/elements.ts";
 import { planIs } from "../page/form.ts";
 import { adultRelations, childRelations, type Member } from "../page/members.ts";
 import { showMessage } from "../platform/messages.ts";
@@ -10,18 +10,27 @@ export const referToBranch =
   "Please contact nearest KVN branch office or Relation Manager for premium quote.";
 
 /** The age to rate, or the reason why the plan does not take the member. */
-type Verdict = { age: number } | { refusal: string };
+type Verdict = { age: number; refusal?: never } | { age?: never; refusal: string };
 
-/** Works out a member's Age from the DOB, or empties it. */
-export function setAge(member: Member): void {
-  const dob = read(member.birthDate);
+/** A half-typed year is no DOB, though browsers take 0002, 0020 and 0202 for years. */
+export function lacksBirthDate({ birthDate }: Member): boolean {
+  return isEmpty(birthDate) || read(birthDate).startsWith("0");
+}
+
+/** Makes a member's Age follow the DOB. A date that is still being typed is refused silently. */
+export function setAge(member: Member, stillTyping: boolean): void {
   write(member.age, "");
-  // While a year is typed, browsers report 0002, 0020 and 0202 as changes.
-  if (dob === "" || dob.startsWith("0")) return;
+  if (lacksBirthDate(member)) return;
 
-  const verdict = judgeAge(dob, read(member.relationship));
-  if ("age" in verdict) write(member.age, String(verdict.age));
-  else showMessage(verdict.refusal);
+  const refusal = workOutAge(member);
+  if (refusal && !stillTyping) showMessage(refusal);
+}
+
+/** Writes the member's Age as of today, or empties it and answers with the plan's refusal. */
+export function workOutAge(member: Member): string | undefined {
+  const { age, refusal } = judgeAge(read(member.birthDate), read(member.relationship));
+  write(member.age, String(age ?? ""));
+  return refusal;
 }
 
 /** Whole years to today, not to the policy's start. The birthday itself counts. */
@@ -47,7 +56,7 @@ function judgeAge(dob: string, relationship: string): Verdict {
 }
 
 function judgeTopUpChild(dob: string, age: number): Verdict {
-  const days = Math.abs(daysFrom(dob, today()));
+  const days = daysFrom(dob, today());
   if (days >= 91 && age <= 25) return { age: days <= 365 ? 0 : age };
   return {
     refusal:

@@ -7,6 +7,7 @@ import {
   buttons,
   byId,
   fill,
+  fillMembers,
   heading,
   lockedQuestions,
   messages,
@@ -82,6 +83,7 @@ describe("Calculate's checks", () => {
       ["Policy start date can not be backdated.", { "Policy Start Date": "2026-06-15" }],
       ["Please Enter Insured Details", { "Insured Name": "Asha" }, 1],
       ["Please Enter Insured Relationship Details", { Relationship: "Self" }, 1],
+      ["Please Enter Insured Details", { DOB: "0086-01-01" }, 1], // a half-typed year
       ["Please Enter Insured Details", { DOB: aged(17) }, 1],
       ["Please Enter Insured Details", { ...member("Spouse", 0), DOB: "2026-03-18" }, 2], // 89 days
       ["Insured Age Should Be Greater Than Equal To 90 Days", { DOB: "2026-03-17" }, 2],
@@ -117,6 +119,53 @@ describe("Calculate's checks", () => {
     await enter({ form: express(bravik) });
     vi.setSystemTime(new Date("2026-06-16T00:05:00+05:30"));
     await expectRefusals([]);
+  });
+});
+
+describe("Calculate judges the ages as the form stands", () => {
+  const adult = "For policy plan fennic cover adult age should be grater than 18";
+
+  test.each([
+    [marlo, "30", "Senior Citizen Policy Insured Age should be >= 56"],
+    [
+      marlo,
+      "101",
+      "Please contact nearest KVN branch office or Relation Manager for premium quote.",
+    ],
+    [fennic, "17.9", "Fennic Cover Policy Insured Age for adult should be >= 18"],
+  ])("%s refuses an eldest age of %s left from a base plan", async (plan, age, refusal) => {
+    await enter({ form: express(bravik, age) });
+    await fill(express(plan, age));
+    expect(messages()).toEqual([]);
+    await expectRefusals([[refusal, { [eldest]: "60" }]]);
+  });
+
+  test("children who became adults are refused one at a time, before their age bands", async () => {
+    await enter({ form: floater(fennic, 2, 0), members: [member("Son", 10), member("Son", 12)] });
+    await fillMembers({ Relationship: "Self" }, { Relationship: "Spouse" });
+    expect(messages()).toEqual([]);
+    await expectRefusals([
+      [adult, { DOB: aged(40) }, 1],
+      [adult, { DOB: aged(38) }, 2],
+    ]);
+  });
+
+  test("a refused child who became an adult is rated", async () => {
+    await enter({ form: perInsured(fennic), members: [member("Son", 40)] });
+    expect(messages()).toHaveLength(1);
+    await fill({ Relationship: "Self" }, 1);
+    await expectRefusals([]);
+    expect(answerTo("Age", 1)).toBe("40");
+  });
+
+  test("a birthday that came while the page was open counts", async () => {
+    await enter({
+      form: { ...perInsured(bravik), "Policy Start Date": "2026-07-01" },
+      members: [{ ...member("Self", 45), DOB: "1980-06-16" }],
+    });
+    vi.setSystemTime(new Date("2026-06-16T00:05:00+05:30"));
+    await expectRefusals([]);
+    expect([answerTo("Age", 1), breakdown()[0]]).toEqual(["46", "Basic Premium: 12000.00"]);
   });
 });
 

@@ -60,6 +60,10 @@ test.each<[rates: string, Case, said: string[]]>([
   ["UPDATE AddOnLoadingPer SET LoadingPer = ''", withAddOn, ["Invalid Data: AddOnLoadingPer has no number in LoadingPer"]],
   ["DELETE FROM Installment", monthly, ["Invalid Data: Installment has no row for 1 Year, Monthly"]],
   ["UPDATE Installment SET DIV_FACTOR = 0", monthly, ["Invalid Data: Installment has 0 in DIV_FACTOR"]],
+  ["UPDATE Installment SET LOADING = NULL", monthly, ["Invalid Data: Installment has no number in LOADING"]],
+  ["UPDATE Installment SET DIV_FACTOR = NULL", { form: { ...express(fennic), Instalment: "Monthly" } }, ["Invalid Data: Installment has no number in DIV_FACTOR"]],
+  ["UPDATE Aggregate SET PERCENTAGE = NULL", { form: { ...express(bravik), "Aggregate Deductible": "25000" } }, ["Invalid Data: Aggregate has no number in PERCENTAGE"]],
+  ["DELETE FROM CI_PA WHERE MIN_AGE = 0", { form: perInsured(fennic), members: [member("Self", 40)] }, ["There was an error in fetching CIPA premium"]],
   ["DROP TABLE GCB_Table", topUp, ["Invalid Data: no such table: GCB_Table"]],
   ["DROP TABLE optionalCoverPremium", senior, ["Invalid Data: no such table: optionalCoverPremium"]],
   [flatPremium(1499.49), plain, [belowMinimum]],
@@ -82,13 +86,6 @@ test.each([
   });
   await press("Calculate");
   expectStopped(said);
-});
-
-test("a member whose age was refused is not rated", async () => {
-  await enter({ form: perInsured(fennic), members: [member("Self", 17)] });
-  messages();
-  await press("Calculate");
-  expectStopped("Invalid data: the age of an insured person is missing");
 });
 
 test("Edit ends a running rating, which then neither writes nor complains", async () => {

@@ -45,6 +45,7 @@ describe("a member's age, on 15 June 2026", () => {
     [fennic, "Father-In-Law", "2008-06-16", adult],
     [fennic, "Son", "2026-03-17", child], // 90 days
     [fennic, "Son", "2026-03-16", 0],
+    [fennic, "Son", "2026-12-01", child], // not yet born
     [fennic, "Son", "2025-06-15", 0], // 365 days
     [fennic, "Son", "2025-06-14", 1],
     [fennic, "Son", "2000-06-16", 25],

@@ -70,7 +70,7 @@ describe("what a quotation says", () => {
   test.each<[string, Case, Partial<Awaited<ReturnType<typeof generate>>>]>([
     [
       "Quenova",
-      { form: express(quenova) },
+      { form: express(quenova, "4e1") },
       {
         name: "Health15062026SKI73.pdf",
         type: "application/pdf",

@@ -21,11 +21,11 @@ export interface Host {
   stop(): void;
 }
 
-export function builtPackage(): Host["files"] {
-  const paths = readdirSync("dist", { recursive: true, encoding: "utf8" })
+export function builtPackage(dist = "dist"): Host["files"] {
+  const paths = readdirSync(dist, { recursive: true, encoding: "utf8" })
     .map((path) => path.replaceAll("\\", "/"))
-    .filter((path) => statSync(`dist/${path}`).isFile());
-  return new Map(paths.map((path) => [path, readFileSync(`dist/${path}`)]));
+    .filter((path) => statSync(`${dist}/${path}`).isFile());
+  return new Map(paths.map((path) => [path, readFileSync(`${dist}/${path}`)]));
 }
 
 /** Serves dist/ from a sub-path, with the small tariff in place of whatever rates it was built with. */
@@ -89,6 +89,17 @@ export async function enterIndividual(page: Page): Promise<void> {
     "Sum Insured": "500000",
     "Age of the Eldest Member": "40",
   });
+}
+
+/** An individual policy with insured details and no add-on. */
+export async function enterOneMember(page: Page, plan: string): Promise<void> {
+  await fill(page, {
+    "Policy Type": "Individual",
+    "Plan Name": plan,
+    "Optional Cover": "Yes",
+    "Sum Insured": "500000",
+  });
+  await fill(page, { "Insured Name": "Asha", Relationship: "Self", DOB: "1990-01-01" }, 1);
 }
 
 /** The heaviest policy: seven members, three years, every add-on and every cover. */

@@ -6,6 +6,7 @@ import {
   button,
   control,
   enterIndividual,
+  enterOneMember,
   enterSevenMembers,
   fill,
   message,
@@ -78,6 +79,44 @@ test("the whole job can be done by keyboard", async ({ page, host }) => {
   const download = page.waitForEvent("download");
   await keyboard.press("Enter");
   expect((await download).suggestedFilename()).toMatch(/^Velmora - Fennic Cover\d{8}SKI\d+\.pdf$/);
+});
+
+test("a retyped DOB is judged when it is left, and a picked one at once", async ({
+  page,
+  host,
+}) => {
+  await openRater(page, raterUrl(host));
+  await enterOneMember(page, "Velmora - Fennic Cover");
+  await fill(page, { Relationship: "Son" }, 1);
+  const year = new Date().getFullYear();
+  const dob = control(page, "DOB", 1);
+  const age = control(page, "Age", 1);
+  const retype = async (keys: string) => {
+    await dob.blur();
+    await dob.focus();
+    await page.keyboard.type(keys);
+    await expect(message(page)).toBeHidden();
+  };
+
+  // Until its year is typed, the date is still that of someone too old for a child.
+  await retype(`0201${year - 10}`);
+  await expect(dob).toHaveValue(`${year - 10}-02-01`);
+
+  await retype(`0101${year - 30}`);
+  // Past the picker's button, and out.
+  await page.keyboard.press("Tab");
+  await page.keyboard.press("Tab");
+  await expect(message(page)).toContainText("for child age");
+  await page.keyboard.press("Enter");
+  await expect(control(page, "PA Cover", 1)).toBeFocused();
+
+  await retype(`0101${year - 12}`);
+  await expect(age).toHaveText("12");
+  await dob.fill(`${year - 30}-01-01`);
+  await expect(message(page)).toContainText("for child age");
+  await button(page, "OK").click();
+  await dob.blur();
+  await expect(message(page)).toBeHidden();
 });
 
 test("messages come one after another, and hand the focus back", async ({ page, host }) => {
