@@ -1,8 +1,9 @@
 import { addOnPremiums, discountAmount, premium, working } from "../page/breakdown.ts";
 import { isNo, read, readNumber, readWhole, show, write } from "../page/elements.ts";
-import { field } from "../page/form.ts";
+import { field, planIs } from "../page/form.ts";
+import type { Table } from "../ratedb/tables.ts";
 import { sum, threeDecimals, twoDecimals } from "./figures.ts";
-import { findRow, requireRow } from "./rate-rows.ts";
+import { type Column, findRow, type RateRow, requireRow } from "./rate-rows.ts";
 import type { Rating, Step } from "./rating.ts";
 
 /** The deductible as a lookup matches it. While none is chosen it matches no row. */
@@ -16,7 +17,7 @@ export async function exp_cal_aggregate(rating: Rating): Promise<void> {
     SUM_INSURED: readWhole(field.sumInsured),
     AGG_VALUE: chosenDeductible(),
   });
-  rating.deductibleFraction = row?.rate("PERCENTAGE") ?? 0;
+  rating.deductibleFraction = row ? fractionIn(row, "PERCENTAGE") : 0;
 }
 
 export function cal_aggregate(rating: Rating): Promise<void> {
@@ -31,12 +32,17 @@ export function cal_aggregate(rating: Rating): Promise<void> {
 const storeFractions: Step = async (rating) => {
   const row = await requireRow("Copay", { PERCENTAGE: read(field.coPay) });
   write(working.deductibleFraction, twoDecimals(rating.deductibleFraction));
-  write(working.coPayFraction, threeDecimals(row.rate("DEDUCTION")));
+  write(working.coPayFraction, threeDecimals(fractionIn(row, "DEDUCTION")));
   if (!isNo(field.coPay) || !isNo(field.deductible)) show(discountAmount.deductibleAndCoPay.row);
 };
 
 export const exp_cal_copay = storeFractions;
 export const cal_copay = storeFractions;
+
+/** The top-up plan gets neither discount, so a blank fraction does not stop its rating. */
+function fractionIn<T extends Table>(row: RateRow<T>, column: Column<T>): number {
+  return planIs("topUp") ? Number(row.stored(column)) || 0 : row.rate(column);
+}
 
 /** What the deductible and the co-pay take off. The members' own covers are not discounted. */
 export function deductibleAndCoPayDiscount(): { discountable: number; discount: number } {

@@ -28,16 +28,16 @@ async function lookUpTenure(rating: Rating): Promise<void> {
     INSTALLEMENT_VALUE: chosenInstalment(),
   });
   rating.tenureFraction = row.rate("DISCOUNT");
-  if (paysByInstalments()) {
-    const instalments = row.rate("DIV_FACTOR");
-    if (instalments <= 0) throw new Error(`Installment has ${instalments} in DIV_FACTOR`);
-    write(working.instalments, plainNumber(instalments));
-    write(working.instalmentLoading, plainNumber(row.rate("LOADING")));
-  } else {
-    // A single premium uses neither, so its row may leave them blank.
-    write(working.instalments, row.stored("DIV_FACTOR"));
-    write(working.instalmentLoading, row.stored("LOADING"));
-  }
+  write(working.instalments, row.stored("DIV_FACTOR"));
+  write(working.instalmentLoading, row.stored("LOADING"));
+  // A single premium uses neither, so its row may leave them blank.
+  if (!paysByInstalments()) return;
+
+  const instalments = row.rate("DIV_FACTOR");
+  if (instalments <= 0) throw new Error(`Installment has ${instalments} in DIV_FACTOR`);
+  write(working.instalments, plainNumber(instalments));
+  // The top-up and senior plans have a fixed loading in place of the file's.
+  if (planIs("quenova", "base")) write(working.instalmentLoading, plainNumber(row.rate("LOADING")));
 }
 
 function writeCrossSell(): void {

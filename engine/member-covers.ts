@@ -1,4 +1,5 @@
 import { chosenOption, isYes, readWhole } from "../page/elements.ts";
+import { planIs } from "../page/form.ts";
 import { type Member, membersInUse } from "../page/members.ts";
 import { bandOf } from "../ratedb/lookup.ts";
 import { priceEachYear } from "./ages.ts";
@@ -23,6 +24,8 @@ export async function get_ci_pa_premium(rating: Rating): Promise<void> {
 }
 
 function addOneYear(totals: Rating["memberCovers"], member: Member, row: RateRow<"CI_PA">): void {
+  // These plans need a row for each age, but charge none of its rates.
+  if (planIs("topUp", "senior")) return;
   if (isYes(member.paCover)) {
     totals.personalAccident += (row.rate("PA") * readWhole(member.paSumInsured)) / 1000;
   }

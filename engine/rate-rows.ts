@@ -2,7 +2,7 @@ import { asStored, lookup, type Match } from "../ratedb/lookup.ts";
 import type { Table, Tables } from "../ratedb/tables.ts";
 import { whileRunning } from "./rating.ts";
 
-type Column<T extends Table> = keyof Tables[T] & string;
+export type Column<T extends Table> = keyof Tables[T] & string;
 
 export interface RateRow<T extends Table> {
   /** Throws when the column holds no number. A column that is not asked for may hold anything. */

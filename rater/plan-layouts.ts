@@ -70,7 +70,7 @@ export const layouts: Record<PlanFamily, Layout> = {
     hidden: [group.notAllowed, group.deductible, group.employee, group.children, ...paCover],
     enabled: [],
     disabled: [field.optionalCover],
-    backToNo: [...resetByEveryPlan, field.existingPolicy, ...addOnsOf("senior")],
+    backToNo: [...resetByEveryPlan, field.coPay, field.existingPolicy, ...addOnsOf("senior")],
   },
 };
 

@@ -234,6 +234,7 @@ const showsAmongOthers = async (policy: Priced) => {
 describe("the base premium", () => {
   test.each<[string, Case["form"], string]>([
     ["cuts a fraction off the age", express(bravik, 45.7), "10000.00"],
+    ["takes the age by its value", express(bravik, "6e1"), "12000.00"],
     ["ages with each year", { ...express(bravik, 75), ...threeYears }, "62000.00"], // 12 + 20 + 30
     ["stops ageing a senior at 76", { ...express(marlo, 75), ...threeYears }, "52000.00"],
     ["goes by zone", { ...express(bravik), Zone: "Zone 3" }, "8000.00"],
@@ -350,6 +351,15 @@ describe("the top-up plan", () => {
       shows: ["Tenure Discount: 7.50%", `${totalDiscount}: 10.00%`, "Net Premium: 18000"],
     },
     {
+      name: "needs no rate that it does not charge",
+      rates: `UPDATE Aggregate SET PERCENTAGE = NULL; UPDATE Copay SET DEDUCTION = NULL;
+        UPDATE Installment SET LOADING = ''; UPDATE CI_PA SET PA = NULL, CI = NULL`,
+      form: { ...perInsured(fennic), Instalment: "Quarterly" },
+      members: [member("Self", 40, yesTo("PA Cover"))],
+      // 10000 + 300, + 4% = 10712; GST 1928.16; / 4 = 2678; GST 482.04
+      shows: totals("10712", "1928", "12640", ["2678", "482", "3160"]),
+    },
+    {
       name: "caps PA cover at 1500 a member and year, and shows 0 for a cover without a row",
       form: { ...floater(fennic, 2, 0), "Sum Insured": "3000000", ...twoYears, [gcb]: "Yes" },
       members: [member("Self", 40, yesTo("PA Cover")), member("Spouse", 40, yesTo("PA Cover"))],
@@ -398,7 +408,8 @@ describe("the senior plans", () => {
       shows: ["Discount Amount: 1001"], // 1000.499996
     },
     {
-      name: "give no tenure discount with instalments, and load them by 4%",
+      name: "give no tenure discount with instalments, and load them by a fixed 4%",
+      rates: "UPDATE Installment SET LOADING = NULL",
       form: {
         [employee]: "Yes",
         ...express(marlo, 60),
@@ -425,6 +436,23 @@ describe("the senior plans", () => {
       shows: ["Basic Premium: 17000.00", "No Claim Bonus: 850.00"],
     },
   ])("$name", showsAmongOthers);
+
+  test("owe nothing to the co-pay and member covers left from a base plan", async () => {
+    await enter({
+      rates: `${flatPremium(1700)} UPDATE CI_PA SET PA = NULL, CI = NULL`,
+      form: { ...perInsured(bravik), [coPay]: "20" },
+      members: [member("Self", 60, yesTo("PA Cover", "Critical Illness"))],
+    });
+    await fill(express(marlo, 60));
+    await press("Calculate");
+    expect([messages(), breakdown().slice(-6)]).toEqual([[], totals("1700", "306", "2006")]);
+
+    await press("Edit");
+    await fill({ "Optional Cover": "Yes" });
+    await fillMembers({ Relationship: "Self" });
+    await press("Calculate");
+    expect([messages(), breakdown().slice(-6)]).toEqual([[], totals("1700", "306", "2006")]);
+  });
 
   test("rate per insured after Edit, at the member's age", async () => {
     await rate({ form: express(marlo, 60) });
