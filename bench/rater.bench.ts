@@ -56,7 +56,9 @@ async function timed(action: () => Promise<unknown>): Promise<number> {
 
 /** The heaviest policy, ready for Calculate, on a new phone without a PDF viewer. */
 async function heaviestPolicy(browser: Browser, host: Host, tariff: Tariff): Promise<Page> {
-  host.files.set(database_name, await makeRateFile(tariff));
+  // Not the sample to the byte, which a build with the insurer's file would refuse.
+  const Copay = [...tariff.Copay].reverse();
+  host.files.set(database_name, await makeRateFile({ ...tariff, Copay }));
   const page = await browser.newPage({ serviceWorkers: "block" });
   await openRater(page, raterUrl(host));
   await page.evaluate(() => Object.defineProperty(navigator, "pdfViewerEnabled", { value: false }));

@@ -1,9 +1,10 @@
-import { createStore, get, set } from "idb-keyval";
+import { createStore, get, setMany } from "idb-keyval";
 import initSqlJs, { type Database, type SqlJsStatic, type Statement } from "sql.js";
 import wasmUrl from "sql.js/dist/sql-wasm-browser.wasm?url";
 import { reasonOf } from "./messages.ts";
 import { forgetOfflineCopy } from "./offline.ts";
 import { bytesOf, download, packageUrl } from "./package.ts";
+import { isSample, type Sample } from "./sample.ts";
 
 export type SqlValue = string | number | null;
 export type SqlRow = Readonly<Record<string, unknown>>;
@@ -18,13 +19,15 @@ interface Connection {
 
 const connections = new Map<string, Connection>();
 const installedFiles = createStore("databases", "files");
+/** The key, beside a file's own, that says whether it was installed as the sample. */
+const sampleMark = (name: string) => [name, "is the sample"];
 
 /**
  * Opens the app's own copy of a packaged SQLite file, making that copy first when there is none.
  * A failure is not reported here: it fails every `select` on the file.
  */
-export function installAndOpen(name: string): void {
-  connectionTo(name).open(openInstalled(name));
+export function installAndOpen(name: string, sample: Sample): void {
+  connectionTo(name).open(openInstalled(name, sample));
 }
 
 /** Runs one statement. Statements wait for the file to open and are served in request order. */
@@ -54,26 +57,44 @@ function connectionTo(name: string): Connection {
   return connection;
 }
 
-async function openInstalled(name: string): Promise<Database> {
+async function openInstalled(name: string, sample: Sample): Promise<Database> {
   const [sqlite, installed] = await Promise.all([
     initSqlJs({ locateFile: () => wasmUrl }),
-    get<Uint8Array>(name, installedFiles),
+    installedCopy(name, sample),
   ]);
-  const database = new sqlite.Database(installed ?? (await install(sqlite, name)));
+  const database = new sqlite.Database(installed ?? (await install(sqlite, name, sample)));
   // Nobody else has this copy, so SQLite need not check it for changes before each statement.
   return database.run("PRAGMA locking_mode = EXCLUSIVE");
 }
 
-async function install(sqlite: SqlJsStatic, name: string): Promise<Uint8Array> {
+/** Once the package has the real file, an installed sample counts as no copy at all. */
+async function installedCopy(name: string, sample: Sample): Promise<Uint8Array | undefined> {
+  const copy = await get<Uint8Array>(name, installedFiles);
+  if (!copy || sample.isPackaged) return copy;
+  // A copy without a mark is known by its content.
+  const mark = await get<boolean>(sampleMark(name), installedFiles);
+  return (mark ?? isSample(copy, sample)) ? undefined : copy;
+}
+
+async function install(sqlite: SqlJsStatic, name: string, sample: Sample): Promise<Uint8Array> {
   const url = packageUrl(name);
   const bytes = await bytesOf(await download(url, { cache: "no-cache" }));
   const damage = findDamage(sqlite, bytes);
-  if (damage === undefined) {
-    await set(name, bytes, installedFiles);
+  // The two share a name, so a host that is half updated can still answer with the sample.
+  const isStale = !sample.isPackaged && isSample(bytes, sample);
+  if (damage === undefined && !isStale) {
+    await setMany(
+      [
+        [name, bytes],
+        [sampleMark(name), sample.isPackaged],
+      ],
+      installedFiles,
+    );
     return bytes;
   }
-  // Left in the offline cache, the damaged file would be served again at every start.
-  if (await forgetOfflineCopy(url)) return install(sqlite, name);
+  // Left in the offline cache, the wrong file would be served again at every start.
+  if (await forgetOfflineCopy(url)) return install(sqlite, name, sample);
+  if (isStale) throw new Error(`${name} could not be downloaded (the server still has the sample)`);
   throw new Error(`${name} is not a whole SQLite database (${damage})`);
 }
 

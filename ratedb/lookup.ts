@@ -1,6 +1,10 @@
+import type { Sample } from "../platform/sample.ts";
 import { installAndOpen, type SqlValue, select } from "../platform/sql.ts";
 import { database_name } from "./name.ts";
 import type { Table, Tables } from "./tables.ts";
+
+/** Filled in by the build (scripts/packaged-files.ts). */
+declare const sampleRates: Sample;
 
 /** A condition other than equality: the SQL that follows the column, and the values it binds. */
 interface Test<Value> {
@@ -29,7 +33,7 @@ export function bandOf(age: number): Record<"MIN_AGE" | "MAX_AGE", Test<number>>
 
 /** Installs the rate file on first use and opens it. Lookups made earlier wait for this. */
 export function createDatbase(): void {
-  installAndOpen(database_name);
+  installAndOpen(database_name, sampleRates);
 }
 
 /** Every matching row, in the order in which the file gives them. */

@@ -6,6 +6,7 @@ import { lookup as mediaTypeOf } from "mrmime";
 import subsetFont from "subset-font";
 import type { Plugin } from "vite";
 import { fontFiles, printableCharacters } from "../platform/pdf/typeface.ts";
+import { checksumOf, type Sample } from "../platform/sample.ts";
 import { database_name } from "../ratedb/name.ts";
 import { makeRateFile } from "../rates/rate-file.ts";
 import { sampleTariff } from "../rates/sample-tariff.ts";
@@ -21,8 +22,12 @@ export function packagedFiles(): Plugin {
   let files: Files;
   return {
     name: "packaged-files",
-    async configResolved({ root }) {
-      files = await listFiles(root);
+    // The preview serves dist/ as it is.
+    apply: (_, { isPreview }) => !isPreview,
+    async config({ root = "" }) {
+      const { rates, sampleRates } = await rateFile(join(root, database_name));
+      files = await listFiles(root, rates);
+      return { define: { sampleRates } };
     },
     async generateBundle() {
       for (const [fileName, content] of files) {
@@ -44,12 +49,12 @@ export function packagedFiles(): Plugin {
   };
 }
 
-async function listFiles(www: string): Promise<Files> {
+async function listFiles(www: string, rates: Uint8Array): Promise<Files> {
   const images = (await readdir(join(www, "img"))).map((name) => `img/${name}`);
   const copied = [...images, "css/pdf_design.css", "manifest.webmanifest"];
   return new Map([
     ...copied.map((path) => [path, () => readFile(join(www, path))] as const),
-    [database_name, () => rateFile(join(www, database_name))],
+    [database_name, async () => rates],
     [fontFiles.normal, () => cutDownFont("400Regular/Tinos_400Regular.ttf")],
     [fontFiles.bold, () => cutDownFont("700Bold/Tinos_700Bold.ttf")],
     ["fonts/LICENSE.txt", () => fromTinos("LICENSE_FONT")],
@@ -57,10 +62,15 @@ async function listFiles(www: string): Promise<Files> {
 }
 
 /** The insurer's own file where it has been put in, byte for byte; otherwise the sample. */
-function rateFile(insurersFile: string): Promise<Uint8Array> {
-  if (existsSync(insurersFile)) return readFile(insurersFile);
-  console.info(`There is no www/${database_name}: using the sample rates.`);
-  return makeRateFile(sampleTariff);
+async function rateFile(insurersFile: string): Promise<{ rates: Uint8Array; sampleRates: Sample }> {
+  const sample = await makeRateFile(sampleTariff);
+  const rates = existsSync(insurersFile) ? await readFile(insurersFile) : sample;
+  const isPackaged = Buffer.compare(rates, sample) === 0;
+  if (isPackaged) console.info(`No insurer's file at www/${database_name}: using the sample.`);
+  return {
+    rates,
+    sampleRates: { isPackaged, length: sample.length, checksum: checksumOf(sample) },
+  };
 }
 
 async function cutDownFont(path: string): Promise<Uint8Array> {

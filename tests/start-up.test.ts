@@ -1,4 +1,7 @@
+import { createStore, set } from "idb-keyval";
 import { describe, expect, test } from "vitest";
+import { checksumOf } from "../platform/sample.ts";
+import { database_name } from "../ratedb/name.ts";
 import {
   answer,
   answerTo,
@@ -21,6 +24,8 @@ import { bravik, eldest, fennic, marlo } from "./support/policies.ts";
 import { smallRateFile } from "./support/tariff.ts";
 
 const goodFile = await smallRateFile();
+const onlySelf = await smallRateFile("DELETE FROM Relationship WHERE RELATIONSHIP <> 'Self'");
+const onlySon = await smallRateFile("DELETE FROM Relationship WHERE RELATIONSHIP <> 'Son'");
 const serving = (body: Uint8Array | string) => async () => new Response(body.slice());
 const seniorRelations = ["--Please select relation", "Self", "Spouse", "Father", "Father-In-Law"];
 const allRelations = [...seniorRelations, "Son", "Daughter-In-Law", "Ward"];
@@ -118,5 +123,43 @@ describe("the rate file", () => {
     await startApp(serving(goodFile));
     expect(messages()).toEqual([]);
     expect(choicesOf("Relationship", 1)).toEqual(allRelations);
+  });
+});
+
+describe("the sample rates", () => {
+  const known = { length: onlySelf.length, checksum: checksumOf(onlySelf) };
+  const missing = async () => new Response("", { status: 404 });
+  const installUnmarked = (file: Uint8Array) =>
+    set(database_name, file, createStore("databases", "files"));
+
+  /** Starts a build of either kind, and answers with its messages and the relationships on offer. */
+  async function start(build: "sample" | "insurer's", host: () => Promise<Response>) {
+    await startApp(host, { ...known, isPackaged: build === "sample" });
+    return [...messages(), ...choicesOf("Relationship", 1).slice(1)];
+  }
+  const insurersRelations = allRelations.slice(1);
+
+  test("stay installed until the insurer's file is packaged, and never come back", async () => {
+    newPhone();
+    // An earlier sample than the one that these builds know by its content.
+    expect(await start("sample", serving(onlySon))).toEqual(["Son"]);
+    expect(await start("sample", missing)).toEqual(["Son"]);
+
+    const failure = [expect.stringMatching(/^SELECT count error: .* could not be downloaded/)];
+    expect(await start("insurer's", missing)).toEqual(failure);
+    expect(await start("insurer's", serving(onlySelf))).toEqual(failure);
+
+    expect(await start("insurer's", serving(goodFile))).toEqual(insurersRelations);
+    expect(await start("insurer's", missing)).toEqual(insurersRelations);
+    expect(await start("sample", serving(onlySelf))).toEqual(insurersRelations);
+  });
+
+  test.each([
+    ["the sample is replaced", onlySelf, insurersRelations],
+    ["any other file is kept", onlySon, ["Son"]],
+  ])("installed without a mark, %s", async (_, installed, offered) => {
+    newPhone();
+    await installUnmarked(installed);
+    expect(await start("insurer's", serving(goodFile))).toEqual(offered);
   });
 });

@@ -1,7 +1,18 @@
-import { expect } from "@playwright/test";
+import { execFileSync } from "node:child_process";
+import { cpSync, readdirSync, symlinkSync, writeFileSync } from "node:fs";
+import { basename, join, resolve } from "node:path";
+import { expect, type Page } from "@playwright/test";
 import { database_name } from "../../ratedb/name.ts";
 import { smallRateFile } from "../support/tariff.ts";
-import { expectWholeJob, message, offlineCopyIsReady, openRater, raterUrl, test } from "./phone.ts";
+import {
+  builtPackage,
+  expectWholeJob,
+  message,
+  offlineCopyIsReady,
+  openRater,
+  raterUrl,
+  test,
+} from "./phone.ts";
 
 test("one look at the splash is enough to work with the host gone", async ({ context, host }) => {
   const requested: string[] = [];
@@ -58,6 +69,13 @@ test("a damaged rate file is neither installed nor stuck in the cache", async ({
   await expectWholeJob(page);
 });
 
+async function fetchNewVersion(page: Page): Promise<void> {
+  await page.evaluate(async () => (await navigator.serviceWorker.ready).update());
+  await expect
+    .poll(() => page.evaluate(async () => (await navigator.serviceWorker.ready).waiting?.state))
+    .toBe("installed");
+}
+
 test("a new version waits for the next start", async ({ context, page, host }) => {
   await openRater(page, raterUrl(host));
   await offlineCopyIsReady(page);
@@ -66,10 +84,7 @@ test("a new version waits for the next start", async ({ context, page, host }) =
     host.files.set(path, Buffer.from(String(host.files.get(path)).replace(from, to)));
   edit("pages/dravell.html", /Velmora Calculator/, "New version");
   edit("sw.js", /dravell\.html",revision:"/, "$&new");
-  await page.evaluate(async () => (await navigator.serviceWorker.ready).update());
-  await expect
-    .poll(() => page.evaluate(async () => (await navigator.serviceWorker.ready).waiting?.state))
-    .toBe("installed");
+  await fetchNewVersion(page);
   await page.reload();
   await expect(page).toHaveTitle("Velmora Calculator");
   await page.close();
@@ -81,6 +96,45 @@ test("a new version waits for the next start", async ({ context, page, host }) =
     await nextStart.close();
     expect(title).toBe("New version");
   }).toPass();
+});
+
+test("the sample gives way to a build with the insurer's file, offline", async ({
+  context,
+  page,
+  host,
+}) => {
+  // Built from a copy, since www/ may hold the insurer's real file.
+  const project = test.info().outputPath("project");
+  const leftOut = [".git", "node_modules", "dist", "test-results", database_name];
+  const filter = (path: string) => !leftOut.includes(basename(path));
+  for (const name of readdirSync("."))
+    cpSync(name, join(project, name), { recursive: true, filter });
+  symlinkSync(resolve("node_modules"), join(project, "node_modules"), "junction");
+  const buildAndPublish = () => {
+    execFileSync(process.execPath, ["node_modules/vite/bin/vite.js", "build"], { cwd: project });
+    for (const [path, file] of builtPackage(join(project, "dist"))) host.files.set(path, file);
+  };
+
+  buildAndPublish();
+  await openRater(page, raterUrl(host));
+  await offlineCopyIsReady(page);
+
+  const insurersFile = Buffer.from(await smallRateFile());
+  writeFileSync(join(project, "www", database_name), insurersFile);
+  buildAndPublish();
+  expect(insurersFile.equals(host.files.get(database_name) ?? Buffer.of())).toBe(true);
+  await fetchNewVersion(page);
+  await page.close();
+  host.stop();
+
+  // Only the insurer's file has a "Ward".
+  await expect(async () => {
+    const nextStart = await context.newPage();
+    await openRater(nextStart, raterUrl(host));
+    const wards = await nextStart.locator("#panel1 option", { hasText: "Ward" }).count();
+    await nextStart.close();
+    expect(wards).toBe(1);
+  }).toPass({ timeout: 20_000 });
 });
 
 test("both pages can go on the home screen, and may not call another origin", async ({

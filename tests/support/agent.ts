@@ -4,6 +4,7 @@ import { readFileSync } from "node:fs";
 import { IDBFactory } from "fake-indexeddb";
 import initSqlJs, { type Statement } from "sql.js";
 import { expect, vi } from "vitest";
+import type { Sample } from "../../platform/sample.ts";
 import { smallRateFile } from "./tariff.ts";
 
 /** Answers by label, given in order. */
@@ -29,16 +30,20 @@ export function newPhone(): void {
 }
 
 /** Starts the app, whose host answers the request for the rate file with `host`. */
-export async function startApp(host: () => Promise<Response>): Promise<void> {
-  await buildPage(host);
+export async function startApp(host: () => Promise<Response>, sample?: Sample): Promise<void> {
+  await buildPage(host, sample);
   await finishLoading();
 }
 
-export async function buildPage(host: () => Promise<Response>): Promise<void> {
+export async function buildPage(
+  host: () => Promise<Response>,
+  sample: Sample = { isPackaged: false, length: -1, checksum: 0 },
+): Promise<void> {
   // sql.js starts once per process; started from here, it finds its wasm on disk.
   await initSqlJs();
   vi.useFakeTimers({ toFake: ["Date"], now });
   vi.stubGlobal("fetch", host);
+  vi.stubGlobal("sampleRates", sample);
   vi.resetModules();
   document.documentElement.innerHTML = readFileSync("www/pages/dravell.html", "utf8");
   await import("../../rater/start-up.ts");
