@@ -50,8 +50,11 @@ export function quotationHtml({ fileName, now, eldestAge, withInsuredDetails }: 
       ${gap(5)}${table(planRows)}
       ${gap(3)}${membersTable(withInsuredDetails)}
       ${withInsuredDetails && html`<br>`}
-      ${gap(3)}${table(premiumRows)}
-      ${notes(new Date(now.getTime() + daysValid * millisecondsPerDay))}
+      ${gap(3)}
+      <div class="price_and_terms">
+        ${table(premiumRows)}
+        ${notes(new Date(now.getTime() + daysValid * millisecondsPerDay))}
+      </div>
     </div></div>
   </div>
 </body>

@@ -1,3 +1,4 @@
+import { forgetOfflineCopy } from "../offline.ts";
 import { bytesOf, download, packageUrl } from "../package.ts";
 import { type FontWeight, fontFiles, printable } from "./typeface.ts";
 
@@ -14,7 +15,12 @@ export interface LaidOut {
   images: Map<string, Uint8Array>;
 }
 
-const assets = new Map<string, Asset>();
+const assets = new Map<string, Promise<Asset>>();
+
+/** Makes the next layout fetch every file afresh. */
+export function forgetAssets(): void {
+  assets.clear();
+}
 
 /** Lays `html` out at `width` pixels in a hidden frame that runs no script, for `use` to measure. */
 export async function withLayout<Result>(
@@ -46,14 +52,18 @@ export function* textNodesOf(document: Document): Generator<Text> {
   while (walker.nextNode()) yield walker.currentNode as Text;
 }
 
-async function loadAsset(url: string): Promise<Asset> {
-  let asset = assets.get(url);
-  if (!asset) {
-    const file = await download(url);
-    asset = { bytes: await bytesOf(file), blobUrl: URL.createObjectURL(file) };
-    assets.set(url, asset);
-  }
+function loadAsset(url: string): Promise<Asset> {
+  const asset = assets.get(url) ?? fetchAsset(url);
+  assets.set(url, asset);
   return asset;
+}
+
+/** A network's sign-in page can come in a file's place, and neither cache may go on serving it. */
+async function fetchAsset(url: string): Promise<Asset> {
+  const file = await download(url, { cache: "reload" });
+  const isWebPage = /^\s*</.test(await file.text());
+  if (isWebPage) await forgetOfflineCopy(url);
+  return { bytes: await bytesOf(file), blobUrl: URL.createObjectURL(file) };
 }
 
 async function loadFont(weight: FontWeight) {

@@ -11,8 +11,8 @@ export type Mark = { box: DOMRect; unbroken: DOMRect } & (
 
 /**
  * The text lines, images, rules and bordered cells of a laid-out document, from top to bottom.
- * `unbroken` is what a page break must not cut: the mark's table where the style sheet says so,
- * otherwise its table row, or else its own element.
+ * `unbroken` is what a page break must not cut: a block around the mark where the style sheet says
+ * so, otherwise its table row, or else its own element.
  */
 export function marksOf(document: Document): Mark[] {
   const all = (selector: string) => [...document.querySelectorAll(selector)];
@@ -31,10 +31,13 @@ export function marksOf(document: Document): Mark[] {
 }
 
 function place(element: Element, box = element.getBoundingClientRect()) {
-  const table = element.closest("table");
-  const keptWhole = table && getComputedStyle(table).breakInside === "avoid";
-  const unbroken = keptWhole ? table : (element.closest("tr") ?? element);
+  const unbroken = keptWhole(element) ?? element.closest("tr") ?? element;
   return { box, unbroken: unbroken.getBoundingClientRect() };
+}
+
+function keptWhole(element: Element | null): Element | null {
+  if (!element || getComputedStyle(element).breakInside === "avoid") return element;
+  return keptWhole(element.parentElement);
 }
 
 function textMarks(node: Text): Mark[] {
@@ -51,7 +54,7 @@ function textMarks(node: Text): Mark[] {
   }));
 }
 
-/** Splits a text where the browser wrapped it. Each line comes with the box of its first letter. */
+/** Splits a text where the browser wrapped it. A line's box runs from its first letter to its last. */
 function linesOf(node: Text): { text: string; box: DOMRect }[] {
   const lines: { text: string; box: DOMRect }[] = [];
   const range = node.ownerDocument.createRange();
@@ -63,6 +66,7 @@ function linesOf(node: Text): { text: string; box: DOMRect }[] {
     const line = lines.at(-1);
     if (line && box.top < line.box.top + line.box.height / 2) {
       line.text += spacedLetter.slice(-2);
+      line.box.width = box.right - line.box.left;
     } else {
       lines.push({ text: spacedLetter.slice(-1), box });
     }

@@ -1,5 +1,5 @@
 import { jsPDF } from "jspdf";
-import { type LaidOut, withLayout } from "./frame.ts";
+import { forgetAssets, type LaidOut, withLayout } from "./frame.ts";
 import { type Mark, marksOf } from "./marks.ts";
 
 const pointsPerPixel = 72 / 96;
@@ -29,6 +29,10 @@ export function render(html: string, pageSize: string): Promise<string> {
       draw(pdf, mark, { scale, pageTop, images: laidOut.images });
     }
     return btoa(pdf.output());
+  }).catch((error) => {
+    // A wrong file is a likely cause, and would fail every later document too.
+    forgetAssets();
+    throw error;
   });
 }
 
@@ -57,7 +61,10 @@ function draw(pdf: jsPDF, mark: Mark, { scale, pageTop, images }: Sheet): void {
   switch (mark.kind) {
     case "text":
       pdf.setFont(fontName, mark.weight).setFontSize(mark.size * scale);
-      pdf.text(mark.text, left, onPage(mark.baseline));
+      // Some browsers round each letter's width, and may leave a line less room than it takes here.
+      pdf.text(mark.text, left, onPage(mark.baseline), {
+        horizontalScale: Math.min(1, width / pdf.getTextWidth(mark.text)),
+      });
       break;
     case "image":
       pdf.addImage(images.get(mark.src) ?? "", "PNG", left, top, width, height, mark.src, "FAST");

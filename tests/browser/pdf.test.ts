@@ -4,9 +4,12 @@ import { smallRateFile } from "../support/tariff.ts";
 import {
   button,
   enterIndividual,
+  enterOneMember,
   enterSevenMembers,
+  fill,
   generatePdf,
   message,
+  offlineCopyIsReady,
   openRater,
   raterUrl,
   readPdf,
@@ -38,6 +41,46 @@ test("an express quote is one A4 page, downloaded and shown", async ({ context, 
   await expect(page).toHaveURL(raterUrl(host));
 });
 
+test("the price stands on one page with its terms, the first where they fit", async ({
+  page,
+  host,
+}) => {
+  await openRater(page, raterUrl(host));
+  await enterOneMember(page, "Velmora - Bravik");
+  await button(page, "Calculate").click();
+  expect((await readPdf(await generatePdf(page))).pages).toHaveLength(1);
+
+  // One row more leaves room on the first page for the premium table, but not for its terms.
+  await button(page, "Edit").click();
+  await fill(page, { "Hospital Cash": "Yes" });
+  await button(page, "Calculate").click();
+  const { pages } = await readPdf(await generatePdf(page));
+  expect(pages[1]?.text).toMatch(/^Net Premium ₹.*valid till.*medical condition\.$/);
+});
+
+test("words keep their places where a browser sets letters narrower than the PDF", async ({
+  page,
+  host,
+}) => {
+  const styleSheet = "css/pdf_design.css";
+  host.files.set(
+    styleSheet,
+    Buffer.from(`${host.files.get(styleSheet)} * { letter-spacing: -0.4px }`),
+  );
+  await openRater(page, raterUrl(host));
+  await enterIndividual(page);
+  await button(page, "Calculate").click();
+  const { pages, text } = await readPdf(await generatePdf(page));
+
+  const runs = pages.flatMap((sheet) => sheet.runs);
+  const overlaps = runs.filter((run, index) => {
+    const next = runs[index + 1];
+    return run.right > (next?.aboveFoot === run.aboveFoot ? next.left + 0.1 : 595 - margin);
+  });
+  expect(overlaps).toEqual([]);
+  expect(text).toMatch(/valid till \d\d\/.*This is an indicative quote/);
+});
+
 test("seven members run to a second page, and no row is cut", async ({ page, host }) => {
   const limit = "₹5,000 – née 日";
   const rates = `UPDATE OpdHomeCarePremium SET OpdPlanLimit = '${limit}'`;
@@ -56,7 +99,7 @@ test("seven members run to a second page, and no row is cut", async ({ page, hos
     );
   expect(outsideMargins).toEqual([]);
 
-  expect(pages[1]?.text).toMatch(/^Net Premium ₹/);
+  expect(pages[1]?.text).toMatch(/^Net Premium ₹.*valid till.*medical condition\.$/);
 
   // Base 90000 + add-ons 34950, less 10%; CI 21000 + PA 5250 + OPD 21000: 159705.
   const rows = [
@@ -91,4 +134,25 @@ test("a missing font is reported, and the next press delivers past a blocked tab
   });
   expect((await readPdf(await generatePdf(page))).text).toContain("₹ 11800");
   await expect(page.getByRole("alertdialog")).toBeHidden();
+});
+
+test.describe("with a sign-in page in the offline cache", () => {
+  test.use({ serviceWorkers: "allow" });
+
+  for (const path of ["fonts/Tinos-Bold.ttf", "img/logo_pdf.png", "css/pdf_design.css"]) {
+    test(`in place of ${path}, only the first press fails`, async ({ page, host }) => {
+      const file = host.files.get(path) ?? new Uint8Array();
+      host.files.set(path, Buffer.from("<h1>Please sign in to the Wi-Fi</h1>"));
+      await openRater(page, raterUrl(host));
+      await offlineCopyIsReady(page);
+      await enterIndividual(page);
+      await button(page, "Calculate").click();
+      await button(page, "Generate PDF").click();
+      await expect(message(page)).toHaveText("Unable to save file in path /Download/");
+      await button(page, "OK").click();
+
+      host.files.set(path, file);
+      expect((await readPdf(await generatePdf(page))).text).toContain("₹ 11800");
+    });
+  }
 });
