@@ -85,10 +85,10 @@ test("a retyped DOB is judged when it is left, and a picked one at once", async 
   page,
   host,
 }) => {
+  await page.clock.setFixedTime("2026-06-15T10:00:00+05:30");
   await openRater(page, raterUrl(host));
   await enterOneMember(page, "Velmora - Fennic Cover");
   await fill(page, { Relationship: "Son" }, 1);
-  const year = new Date().getFullYear();
   const dob = control(page, "DOB", 1);
   const age = control(page, "Age", 1);
   const retype = async (keys: string) => {
@@ -99,10 +99,10 @@ test("a retyped DOB is judged when it is left, and a picked one at once", async 
   };
 
   // Until its year is typed, the date is still that of someone too old for a child.
-  await retype(`0201${year - 10}`);
-  await expect(dob).toHaveValue(`${year - 10}-02-01`);
+  await retype("02012016");
+  await expect(dob).toHaveValue("2016-02-01");
 
-  await retype(`0101${year - 30}`);
+  await retype("01011996");
   // Past the picker's button, and out.
   await page.keyboard.press("Tab");
   await page.keyboard.press("Tab");
@@ -110,9 +110,9 @@ test("a retyped DOB is judged when it is left, and a picked one at once", async 
   await page.keyboard.press("Enter");
   await expect(control(page, "PA Cover", 1)).toBeFocused();
 
-  await retype(`0101${year - 12}`);
+  await retype("01012014");
   await expect(age).toHaveText("12");
-  await dob.fill(`${year - 30}-01-01`);
+  await dob.fill("1996-01-01");
   await expect(message(page)).toContainText("for child age");
   await button(page, "OK").click();
   await dob.blur();
