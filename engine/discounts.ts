@@ -28,16 +28,18 @@ async function lookUpTenure(rating: Rating): Promise<void> {
     INSTALLEMENT_VALUE: chosenInstalment(),
   });
   rating.tenureFraction = row.rate("DISCOUNT");
-  write(working.instalments, row.stored("DIV_FACTOR"));
-  write(working.instalmentLoading, row.stored("LOADING"));
-  // A single premium uses neither, so its row may leave them blank.
-  if (!paysByInstalments()) return;
-
-  const instalments = row.rate("DIV_FACTOR");
-  if (instalments <= 0) throw new Error(`Installment has ${instalments} in DIV_FACTOR`);
-  write(working.instalments, plainNumber(instalments));
-  // The top-up and senior plans have a fixed loading in place of the file's.
-  if (planIs("quenova", "base")) write(working.instalmentLoading, plainNumber(row.rate("LOADING")));
+  // The row may leave blank what the policy doesn't use: a single premium uses neither term, and
+  // the top-up and senior plans have a fixed loading in place of the file's.
+  if (paysByInstalments()) {
+    const instalments = row.rate("DIV_FACTOR");
+    if (instalments <= 0) throw new Error(`Installment has ${instalments} in DIV_FACTOR`);
+    write(working.instalments, plainNumber(instalments));
+  } else {
+    write(working.instalments, row.stored("DIV_FACTOR"));
+  }
+  const usesLoading = paysByInstalments() && planIs("quenova", "base");
+  const loading = usesLoading ? plainNumber(row.rate("LOADING")) : row.stored("LOADING");
+  write(working.instalmentLoading, loading);
 }
 
 function writeCrossSell(): void {

@@ -34,9 +34,7 @@ export function agesPass(): boolean {
   const refusals = isNo(field.optionalCover)
     ? [eldestAgeRefusal()]
     : membersInUse().map(workOutAge);
-  const refusal = refusals.find(Boolean);
-  if (refusal) showMessage(refusal);
-  return !refusal;
+  return passes(refusals.map((refusal = "") => [refusal !== "", refusal]));
 }
 
 /** Both checks always run, so that each can show its message. */
