@@ -150,6 +150,12 @@ describe("Calculate judges the ages as the form stands", () => {
     ]);
   });
 
+  test("a member whose age was refused is not rated", async () => {
+    await enter({ form: perInsured(fennic), members: [member("Self", 17)] });
+    expect(messages()).toEqual([adult]);
+    await expectRefusals([[adult, { DOB: aged(18) }, 1]]);
+  });
+
   test("a refused child who became an adult is rated", async () => {
     await enter({ form: perInsured(fennic), members: [member("Son", 40)] });
     expect(messages()).toHaveLength(1);

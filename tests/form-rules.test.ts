@@ -227,6 +227,7 @@ test("a change to one year takes instalments away", async () => {
 test.each([
   [marlo, "55.5", "Senior Citizen Policy Insured Age should be >= 56"],
   [marlo, "56", undefined],
+  [quillan, "100", undefined],
   [quillan, "100.9", undefined],
   [
     quillan,
