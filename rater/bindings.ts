@@ -56,7 +56,7 @@ function onDateChange(place: Id, handler: (stillTyping: boolean) => void): void 
     stillTyping = keyIsDown;
     handler(stillTyping);
   };
-  input.addEventListener("keydown", () => (keyIsDown = true));
+  input.addEventListener("keydown", (event) => (keyIsDown = !opensPicker(event)));
   input.addEventListener("keyup", () => (keyIsDown = false));
   input.addEventListener("change", report);
   input.addEventListener("blur", () => {
@@ -67,6 +67,11 @@ function onDateChange(place: Id, handler: (stillTyping: boolean) => void): void 
     if (leftByKey) setTimeout(report);
     else report();
   });
+}
+
+/** Such a key types nothing, and the field never hears of its release. */
+function opensPicker({ key, altKey }: KeyboardEvent): boolean {
+  return altKey || [" ", "Enter", "F4"].includes(key);
 }
 
 function onTap(place: Id, handler: () => void): void {

@@ -117,6 +117,11 @@ test("a retyped DOB is judged when it is left, and a picked one at once", async 
   await button(page, "OK").click();
   await dob.blur();
   await expect(message(page)).toBeHidden();
+
+  // A picker that a key has opened keeps that key's release to itself.
+  await dob.dispatchEvent("keydown", { key: " " });
+  await dob.fill("1995-01-01");
+  await expect(message(page)).toContainText("for child age");
 });
 
 test("messages come one after another, and hand the focus back", async ({ page, host }) => {
