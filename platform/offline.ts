@@ -1,4 +1,4 @@
-import { packageUrl } from "./package.ts";
+import { bytesOf, packageUrl } from "./package.ts";
 
 /**
  * Puts the whole package into the offline cache and asks the browser to keep the app's storage.
@@ -10,14 +10,23 @@ export function keepOffline(): void {
   navigator.storage?.persist?.().catch(console.warn);
 }
 
-/** Drops every offline copy of a packaged file, and says whether there was one. */
-export async function forgetOfflineCopy(url: string): Promise<boolean> {
+/**
+ * Drops each offline copy of a packaged file that is itself wrong, and says whether there was one.
+ * A wrong answer may have come from the network instead, and a dropped copy does not come back.
+ */
+export async function forgetOfflineCopy(
+  url: string,
+  isWrong: (copy: Uint8Array) => boolean,
+): Promise<boolean> {
   if (!("caches" in globalThis)) return false;
   let found = false;
   for (const name of await caches.keys()) {
     const cache = await caches.open(name);
     // The offline cache keeps a file under its address plus a revision in the query.
-    if (await cache.delete(url, { ignoreSearch: true })) found = true;
+    for (const key of await cache.keys(url, { ignoreSearch: true })) {
+      const copy = await (await cache.match(key))?.blob();
+      if (copy && isWrong(await bytesOf(copy)) && (await cache.delete(key))) found = true;
+    }
   }
   return found;
 }

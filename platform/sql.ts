@@ -79,10 +79,10 @@ async function installedCopy(name: string, sample: Sample): Promise<Uint8Array |
 async function install(sqlite: SqlJsStatic, name: string, sample: Sample): Promise<Uint8Array> {
   const url = packageUrl(name);
   const bytes = await bytesOf(await download(url, { cache: "no-cache" }));
-  const damage = findDamage(sqlite, bytes);
   // The two share a name, so a host that is half updated can still answer with the sample.
-  const isStale = !sample.isPackaged && isSample(bytes, sample);
-  if (damage === undefined && !isStale) {
+  const isStale = (file: Uint8Array) => !sample.isPackaged && isSample(file, sample);
+  const isWrong = (file: Uint8Array) => isStale(file) || findDamage(sqlite, file) !== undefined;
+  if (!isWrong(bytes)) {
     await setMany(
       [
         [name, bytes],
@@ -93,9 +93,11 @@ async function install(sqlite: SqlJsStatic, name: string, sample: Sample): Promi
     return bytes;
   }
   // Left in the offline cache, the wrong file would be served again at every start.
-  if (await forgetOfflineCopy(url)) return install(sqlite, name, sample);
-  if (isStale) throw new Error(`${name} could not be downloaded (the server still has the sample)`);
-  throw new Error(`${name} is not a whole SQLite database (${damage})`);
+  if (await forgetOfflineCopy(url, isWrong)) return install(sqlite, name, sample);
+  if (isStale(bytes)) {
+    throw new Error(`${name} could not be downloaded (the server still has the sample)`);
+  }
+  throw new Error(`${name} is not a whole SQLite database (${findDamage(sqlite, bytes)})`);
 }
 
 function findDamage(sqlite: SqlJsStatic, bytes: Uint8Array): string | undefined {

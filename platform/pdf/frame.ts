@@ -15,12 +15,11 @@ export interface LaidOut {
   images: Map<string, Uint8Array>;
 }
 
-const assets = new Map<string, Promise<Asset>>();
+/** By their address. */
+type Assets = Map<string, Asset>;
 
-/** Makes the next layout fetch every file afresh. */
-export function forgetAssets(): void {
-  assets.clear();
-}
+/** Files are kept once they have made a document, so a wrong or stalled one spoils no later try. */
+let provenAssets: Assets = new Map();
 
 /** Lays `html` out at `width` pixels in a hidden frame that runs no script, for `use` to measure. */
 export async function withLayout<Result>(
@@ -31,17 +30,20 @@ export async function withLayout<Result>(
   const source = new DOMParser().parseFromString(html, "text/html");
   for (const text of textNodesOf(source)) text.data = printable(text.data);
 
+  const assets = new Map(provenAssets);
   const [fonts, images] = await Promise.all([
-    Promise.all([loadFont("normal"), loadFont("bold")]),
-    relink(source, "img", "src"),
-    relink(source, "link", "href"),
+    Promise.all([loadFont(assets, "normal"), loadFont(assets, "bold")]),
+    relink(assets, source, "img", "src"),
+    relink(assets, source, "link", "href"),
   ]);
 
   const frame = hiddenFrame(width);
   try {
     const document = await load(frame, `<!doctype html>${source.documentElement.outerHTML}`);
     await useFonts(document, fonts);
-    return use({ document, fonts, images });
+    const result = use({ document, fonts, images });
+    provenAssets = assets;
+    return result;
   } finally {
     frame.remove();
   }
@@ -52,8 +54,8 @@ export function* textNodesOf(document: Document): Generator<Text> {
   while (walker.nextNode()) yield walker.currentNode as Text;
 }
 
-function loadAsset(url: string): Promise<Asset> {
-  const asset = assets.get(url) ?? fetchAsset(url);
+async function loadAsset(assets: Assets, url: string): Promise<Asset> {
+  const asset = assets.get(url) ?? (await fetchAsset(url));
   assets.set(url, asset);
   return asset;
 }
@@ -61,13 +63,15 @@ function loadAsset(url: string): Promise<Asset> {
 /** A network's sign-in page can come in a file's place, and neither cache may go on serving it. */
 async function fetchAsset(url: string): Promise<Asset> {
   const file = await download(url, { cache: "reload" });
-  const isWebPage = /^\s*</.test(await file.text());
-  if (isWebPage) await forgetOfflineCopy(url);
-  return { bytes: await bytesOf(file), blobUrl: URL.createObjectURL(file) };
+  const bytes = await bytesOf(file);
+  if (isWebPage(bytes)) await forgetOfflineCopy(url, isWebPage);
+  return { bytes, blobUrl: URL.createObjectURL(file) };
 }
 
-async function loadFont(weight: FontWeight) {
-  const { bytes } = await loadAsset(packageUrl(fontFiles[weight]));
+const isWebPage = (bytes: Uint8Array) => /^\s*</.test(new TextDecoder().decode(bytes));
+
+async function loadFont(assets: Assets, weight: FontWeight) {
+  const { bytes } = await loadAsset(assets, packageUrl(fontFiles[weight]));
   return { weight, bytes };
 }
 
@@ -75,9 +79,9 @@ async function loadFont(weight: FontWeight) {
  * Fetches the linked files from this page and points the document at the copies. On older phones
  * the frame's own requests would miss the offline cache, and a missing file would go unnoticed.
  */
-async function relink(source: Document, tag: string, attribute: string) {
+async function relink(assets: Assets, source: Document, tag: string, attribute: string) {
   const copies = [...source.querySelectorAll(tag)].map(async (element) => {
-    const { bytes, blobUrl } = await loadAsset(element.getAttribute(attribute) ?? "");
+    const { bytes, blobUrl } = await loadAsset(assets, element.getAttribute(attribute) ?? "");
     element.setAttribute(attribute, blobUrl);
     return [blobUrl, bytes] as const;
   });

@@ -1,5 +1,5 @@
 import { jsPDF } from "jspdf";
-import { forgetAssets, type LaidOut, withLayout } from "./frame.ts";
+import { type LaidOut, withLayout } from "./frame.ts";
 import { type Mark, marksOf } from "./marks.ts";
 
 const pointsPerPixel = 72 / 96;
@@ -29,10 +29,6 @@ export function render(html: string, pageSize: string): Promise<string> {
       draw(pdf, mark, { scale, pageTop, images: laidOut.images });
     }
     return btoa(pdf.output());
-  }).catch((error) => {
-    // A wrong file is a likely cause, and would fail every later document too.
-    forgetAssets();
-    throw error;
   });
 }
 

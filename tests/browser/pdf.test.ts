@@ -6,13 +6,16 @@ import {
   enterIndividual,
   enterOneMember,
   enterSevenMembers,
+  expectWholeJob,
   fill,
   generatePdf,
+  hardReload,
   message,
   offlineCopyIsReady,
   openRater,
   raterUrl,
   readPdf,
+  signInPage,
   test,
 } from "./phone.ts";
 
@@ -136,13 +139,53 @@ test("a missing font is reported, and the next press delivers past a blocked tab
   await expect(page.getByRole("alertdialog")).toBeHidden();
 });
 
+test("a press that stalls leaves nothing in the way of the next", async ({ page, host }) => {
+  await openRater(page, raterUrl(host));
+  await enterIndividual(page);
+  await button(page, "Calculate").click();
+  // One font is never answered, and the other wrongly.
+  const regular = "fonts/Tinos-Regular.ttf";
+  const font = host.files.get(regular) ?? new Uint8Array();
+  host.files.set(regular, signInPage);
+  await Promise.all([
+    host.stallOnce("fonts/Tinos-Bold.ttf"),
+    page.waitForResponse(host.url + regular),
+    button(page, "Generate PDF").click(),
+  ]);
+  host.files.set(regular, font);
+  expect((await readPdf(await generatePdf(page))).text).toContain("₹ 11800");
+
+  // The files that made one PDF make the next without being asked for again.
+  host.files.clear();
+  expect((await readPdf(await generatePdf(page))).text).toContain("₹ 11800");
+});
+
+test.describe("with a good font in the offline cache", () => {
+  test.use({ serviceWorkers: "allow" });
+
+  test("a sign-in page from the network leaves it there", async ({ page, host }) => {
+    await openRater(page, raterUrl(host));
+    await offlineCopyIsReady(page);
+    host.files.set("fonts/Tinos-Bold.ttf", signInPage);
+    await hardReload(page);
+    await enterIndividual(page);
+    await button(page, "Calculate").click();
+    await button(page, "Generate PDF").click();
+    await expect(message(page)).toHaveText("Unable to save file in path /Download/");
+
+    host.stop();
+    await openRater(page, raterUrl(host));
+    await expectWholeJob(page);
+  });
+});
+
 test.describe("with a sign-in page in the offline cache", () => {
   test.use({ serviceWorkers: "allow" });
 
   for (const path of ["fonts/Tinos-Bold.ttf", "img/logo_pdf.png", "css/pdf_design.css"]) {
     test(`in place of ${path}, only the first press fails`, async ({ page, host }) => {
       const file = host.files.get(path) ?? new Uint8Array();
-      host.files.set(path, Buffer.from("<h1>Please sign in to the Wi-Fi</h1>"));
+      host.files.set(path, signInPage);
       await openRater(page, raterUrl(host));
       await offlineCopyIsReady(page);
       await enterIndividual(page);

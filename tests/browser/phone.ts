@@ -18,6 +18,8 @@ export interface Host {
   url: string;
   /** By path in the package. A test may change them. */
   files: Map<string, Uint8Array>;
+  /** Leaves the next request for a path unanswered, and settles when that request has come. */
+  stallOnce(path: string): Promise<void>;
   stop(): void;
 }
 
@@ -33,8 +35,12 @@ export const test = base.extend<{ host: Host }>({
   // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this pattern
   host: async ({}, use) => {
     const files = builtPackage().set(database_name, await smallRateFile());
+    const stalls = new Map<string, () => void>();
+    const stallOnce = (path: string) => new Promise<void>((resolve) => stalls.set(path, resolve));
     const server = createServer(({ url = "" }, response) => {
       const path = url.startsWith(subPath) ? url.slice(subPath.length) || "index.html" : "";
+      stalls.get(path)?.();
+      if (stalls.delete(path)) return;
       const file = files.get(path);
       response.writeHead(file ? 200 : 404, {
         "Content-Type": mediaTypeOf(path) ?? "application/octet-stream",
@@ -46,7 +52,7 @@ export const test = base.extend<{ host: Host }>({
     await once(server.listen(0, "127.0.0.1"), "listening");
     const stop = () => server.close().closeAllConnections();
     const { port } = server.address() as AddressInfo;
-    await use({ url: `http://127.0.0.1:${port}${subPath}`, files, stop });
+    await use({ url: `http://127.0.0.1:${port}${subPath}`, files, stallOnce, stop });
     stop();
   },
 });
@@ -61,6 +67,18 @@ export async function openRater(page: Page, url: string): Promise<void> {
 
 export const offlineCopyIsReady = (page: Page) =>
   page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+
+/** Reloads past the offline cache: until the next load, the page's requests go to the host. */
+export async function hardReload(page: Page): Promise<void> {
+  const devTools = await page.context().newCDPSession(page);
+  await Promise.all([
+    page.waitForEvent("load"),
+    devTools.send("Page.reload", { ignoreCache: true }),
+  ]);
+  expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
+}
+
+export const signInPage = Buffer.from("<h1>Please sign in to the Wi-Fi</h1>");
 
 export const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 

@@ -7,10 +7,12 @@ import { smallRateFile } from "../support/tariff.ts";
 import {
   builtPackage,
   expectWholeJob,
+  hardReload,
   message,
   offlineCopyIsReady,
   openRater,
   raterUrl,
+  signInPage,
   test,
 } from "./phone.ts";
 
@@ -65,6 +67,26 @@ test("a damaged rate file is neither installed nor stuck in the cache", async ({
   await offlineCopyIsReady(page);
 
   host.files.set(database_name, goodFile);
+  await openRater(page, raterUrl(host));
+  await expectWholeJob(page);
+});
+
+test("a wrong rate file from the network leaves the good one in the cache", async ({
+  page,
+  host,
+}) => {
+  // The splash fills the offline cache, and is held so that the rates are not installed yet.
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(60_000);
+  await page.goto(host.url);
+  await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+  await page.evaluate((url) => history.replaceState(null, "", url), raterUrl(host));
+  host.files.set(database_name, signInPage);
+  await hardReload(page);
+  await page.clock.resume();
+  await expect(message(page)).toHaveText(/^SELECT count error: .* is not a whole SQLite database/);
+
+  host.stop();
   await openRater(page, raterUrl(host));
   await expectWholeJob(page);
 });
