@@ -25,7 +25,7 @@ export function packagedFiles(): Plugin {
     // The preview serves dist/ as it is.
     apply: (_, { isPreview }) => !isPreview,
     async config({ root = "" }) {
-      const { rates, sampleRates } = await rateFile(join(root, database_name));
+      const { rates, sampleRates } = await rateFile(root);
       files = await listFiles(root, rates);
       return { define: { sampleRates } };
     },
@@ -62,7 +62,15 @@ async function listFiles(www: string, rates: Uint8Array): Promise<Files> {
 }
 
 /** The insurer's own file where it has been put in, byte for byte; otherwise the sample. */
-async function rateFile(insurersFile: string): Promise<{ rates: Uint8Array; sampleRates: Sample }> {
+async function rateFile(www: string): Promise<{ rates: Uint8Array; sampleRates: Sample }> {
+  const insurersFile = join(www, database_name);
+  const found = (await readdir(www)).filter((name) => /\.db$/i.test(name));
+  // Under a new name, the sample would take over on phones that have the insurer's rates.
+  if (found.length > 0 && !existsSync(insurersFile)) {
+    throw new Error(
+      `www/ holds ${found.join(", ")}, but database_name in ratedb/name.ts is ${database_name}. Make the two names the same.`,
+    );
+  }
   const sample = await makeRateFile(sampleTariff);
   const rates = existsSync(insurersFile) ? await readFile(insurersFile) : sample;
   const isPackaged = Buffer.compare(rates, sample) === 0;

@@ -1,4 +1,4 @@
-import { execFileSync } from "node:child_process";
+import { spawnSync } from "node:child_process";
 import { cpSync, readdirSync, symlinkSync, writeFileSync } from "node:fs";
 import { basename, join, resolve } from "node:path";
 import { expect, type Page } from "@playwright/test";
@@ -120,20 +120,46 @@ test("a new version waits for the next start", async ({ context, page, host }) =
   }).toPass();
 });
 
+/** A copy of the project to build in, without any of the insurer's files that www/ may hold. */
+function copyOfProject(): string {
+  const project = test.info().outputPath("project");
+  const leftOut = [".git", "node_modules", "dist", "test-results"];
+  const filter = (path: string) => !leftOut.includes(basename(path)) && !/\.db$/i.test(path);
+  for (const name of readdirSync("."))
+    cpSync(name, join(project, name), { recursive: true, filter });
+  symlinkSync(resolve("node_modules"), join(project, "node_modules"), "junction");
+  return project;
+}
+
+function vite(command: "build" | "dev", project: string) {
+  // The time limit ends a development server that has started.
+  const options = { cwd: project, encoding: "utf8", timeout: 60_000 } as const;
+  return spawnSync(process.execPath, ["node_modules/vite/bin/vite.js", command], options);
+}
+
+test("a misnamed rate file stops the build, unless the right one is beside it", async () => {
+  const project = copyOfProject();
+  writeFileSync(join(project, "www", "Older.db"), "last year's rates");
+  for (const command of ["build", "dev"] as const) {
+    const { status, stderr } = vite(command, project);
+    expect(status).toBe(1);
+    expect(stderr).toContain("Older.db");
+    expect(stderr).toContain(database_name);
+  }
+
+  writeFileSync(join(project, "www", database_name), "this year's rates");
+  expect(vite("build", project)).toMatchObject({ status: 0 });
+  expect(String(builtPackage(join(project, "dist")).get(database_name))).toBe("this year's rates");
+});
+
 test("the sample gives way to a build with the insurer's file, offline", async ({
   context,
   page,
   host,
 }) => {
-  // Built from a copy, since www/ may hold the insurer's real file.
-  const project = test.info().outputPath("project");
-  const leftOut = [".git", "node_modules", "dist", "test-results", database_name];
-  const filter = (path: string) => !leftOut.includes(basename(path));
-  for (const name of readdirSync("."))
-    cpSync(name, join(project, name), { recursive: true, filter });
-  symlinkSync(resolve("node_modules"), join(project, "node_modules"), "junction");
+  const project = copyOfProject();
   const buildAndPublish = () => {
-    execFileSync(process.execPath, ["node_modules/vite/bin/vite.js", "build"], { cwd: project });
+    expect(vite("build", project)).toMatchObject({ status: 0 });
     for (const [path, file] of builtPackage(join(project, "dist"))) host.files.set(path, file);
   };
 
