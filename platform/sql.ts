@@ -79,10 +79,8 @@ async function installedCopy(name: string, sample: Sample): Promise<Uint8Array |
 async function install(sqlite: SqlJsStatic, name: string, sample: Sample): Promise<Uint8Array> {
   const url = packageUrl(name);
   const bytes = await bytesOf(await download(url, { cache: "no-cache" }));
-  // The two share a name, so a host that is half updated can still answer with the sample.
-  const isStale = (file: Uint8Array) => !sample.isPackaged && isSample(file, sample);
-  const isWrong = (file: Uint8Array) => isStale(file) || findDamage(sqlite, file) !== undefined;
-  if (!isWrong(bytes)) {
+  const fault = findFault(sqlite, bytes, sample);
+  if (fault === undefined) {
     await setMany(
       [
         [name, bytes],
@@ -93,11 +91,19 @@ async function install(sqlite: SqlJsStatic, name: string, sample: Sample): Promi
     return bytes;
   }
   // Left in the offline cache, the wrong file would be served again at every start.
+  const isWrong = (copy: Uint8Array) => findFault(sqlite, copy, sample) !== undefined;
   if (await forgetOfflineCopy(url, isWrong)) return install(sqlite, name, sample);
-  if (isStale(bytes)) {
-    throw new Error(`${name} could not be downloaded (the server still has the sample)`);
+  throw new Error(`${name} ${fault}`);
+}
+
+/** Why a file must not be installed, in words that follow its name. */
+function findFault(sqlite: SqlJsStatic, bytes: Uint8Array, sample: Sample): string | undefined {
+  // The sample has the real file's name, so a host that is half updated can still answer with it.
+  if (!sample.isPackaged && isSample(bytes, sample)) {
+    return "could not be downloaded (the server still has the sample)";
   }
-  throw new Error(`${name} is not a whole SQLite database (${findDamage(sqlite, bytes)})`);
+  const damage = findDamage(sqlite, bytes);
+  return damage === undefined ? undefined : `is not a whole SQLite database (${damage})`;
 }
 
 function findDamage(sqlite: SqlJsStatic, bytes: Uint8Array): string | undefined {
