@@ -16,18 +16,21 @@ import {
   test,
 } from "./phone.ts";
 
+/** Stops the clock on the splash: the offline cache fills, but the rates are not installed yet. */
+async function holdSplashUntilCached(page: Page, url: string): Promise<void> {
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(60_000);
+  await page.goto(url);
+  await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+}
+
 test("one look at the splash is enough to work with the host gone", async ({ context, host }) => {
   const requested: string[] = [];
   context.on("request", (request) => requested.push(request.url()));
 
   const firstVisit = await context.newPage();
-  await firstVisit.clock.install({ time: 0 });
-  await firstVisit.clock.pauseAt(60_000);
-  await firstVisit.goto(host.url);
+  await holdSplashUntilCached(firstVisit, host.url);
   await expect(firstVisit.getByRole("img", { name: "Velmora Premium Rater" })).toBeVisible();
-  await expect
-    .poll(() => firstVisit.evaluate(() => !!navigator.serviceWorker.controller))
-    .toBe(true);
   await firstVisit.clock.runFor(2499);
   await expect(firstVisit).toHaveTitle("Dravell Calculator");
   await firstVisit.close();
@@ -75,11 +78,7 @@ test("a wrong rate file from the network leaves the good one in the cache", asyn
   page,
   host,
 }) => {
-  // The splash fills the offline cache, and is held so that the rates are not installed yet.
-  await page.clock.install({ time: 0 });
-  await page.clock.pauseAt(60_000);
-  await page.goto(host.url);
-  await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+  await holdSplashUntilCached(page, host.url);
   await page.evaluate((url) => history.replaceState(null, "", url), raterUrl(host));
   host.files.set(database_name, signInPage);
   await hardReload(page);
